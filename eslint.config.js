@@ -1,0 +1,81 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+// App code reaches every platform SDK through its own module in src/platform, so one place knows each SDK.
+const platformSdks = [
+  '@react-native-async-storage/async-storage',
+  '@sentry/react-native',
+  '@react-native-firebase/*',
+  'firebase',
+  'firebase/*',
+  'react-native-onesignal',
+  'react-native-webview',
+  'expo-device',
+  'expo-store-review',
+  'expo-tracking-transparency',
+  'expo-navigation-bar',
+  'expo-screen-orientation',
+  'expo-status-bar',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-asset',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/.out/*',
+      '**/*.json',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: ['./tsconfig.json'] } },
+    },
+    rules: {
+      'import/no-cycle': ['error', { maxDepth: 12 }],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // Jest mocks are hoisted factories and must require what they return.
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformSdks,
+              message: 'Reach platform services through their module in src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

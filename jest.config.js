@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/tools'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  clearMocks: true,
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|fast-xml-parser|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|fuse\\.js))',
+  ],
+};

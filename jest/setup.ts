@@ -1,0 +1,13 @@
+// Native modules have no implementation under Jest: each gets its library's own mock or a minimal stand-in here,
+// so tests exercise our platform fakes and never the SDKs.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
