@@ -1,0 +1,47 @@
+import type { AssetImage } from './icon';
+import type { Argb } from './theme';
+
+export interface PingSettings {
+  /** Scheme and host of the ping endpoint, without path or trailing slash. */
+  readonly baseUrl: string;
+  readonly key: string;
+}
+
+export interface SplashSettings {
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  readonly image: AssetImage;
+  readonly indicatorColor: Argb;
+  readonly indicatorSize: number;
+  /** The indicator's centre, in pixels of the splash image. */
+  readonly indicatorX: number;
+  readonly indicatorY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}
+
+export interface RateAppSettings {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeAppId: string;
+  readonly dialogMessage: string;
+}
+
+export interface ErrorReportingSettings {
+  /** Sent as the user id of every report. */
+  readonly projectNumber: string;
+  /** Empty disables error reporting. */
+  readonly dsn: string;
+}
+
+/** A notice whose `text` is its HTML as Base64 of the UTF-8 bytes. */
+export interface LaunchNotice {
+  readonly title: string;
+  readonly text: string;
+}
+
+export interface TermsNotice {
+  readonly title: string;
+  readonly text: string;
+}

@@ -1,0 +1,2 @@
+export { consoleLog as log } from './consoleLog';
+export type * from './types';
