@@ -40,7 +40,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
-      'import/resolver': { typescript: { project: ['./tsconfig.json'] } },
+      'import/resolver': {
+        typescript: {
+          project: ['./tsconfig.json'],
+          // Platform modules exist only as .native/.web files; resolving the native one stands for both.
+          extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx', '.json'],
+        },
+      },
     },
     rules: {
       'import/no-cycle': ['error', { maxDepth: 12 }],

@@ -11,3 +11,16 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// React Native Firebase looks its TurboModule up at import. No native config exists under Jest, so no app does.
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: () => [],
+  getApp: () => {
+    throw new Error("No Firebase App '[DEFAULT]' has been created - call firebase.initializeApp()");
+  },
+  initializeApp: () => Promise.reject(new Error('Firebase cannot start under Jest')),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: () => ({}),
+  logEvent: () => {},
+  setAnalyticsCollectionEnabled: () => Promise.resolve(),
+}));

@@ -1,0 +1,2 @@
+export { errorReporting } from './sentryClient';
+export type * from './types';

@@ -1,0 +1,73 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CaptureDetails, ErrorReporting, ErrorReportingOptions, ReportHint, TagValue } from './types';
+
+// The SDK's hint carries free data; the app's text hint travels under this key and nothing else uses it.
+const TEXT_HINT = 'appHint';
+
+type EventHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];
+type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+
+function hintFor(hint: EventHint): ReportHint {
+  const text: unknown = hint.data?.[TEXT_HINT];
+  return typeof text === 'string' ? text : { originalException: hint.originalException };
+}
+
+function withStack(error: unknown, stack: string | undefined): unknown {
+  if (stack === undefined || error instanceof Error) return error;
+  const wrapped = new Error(String(error));
+  wrapped.stack = stack;
+  return wrapped;
+}
+
+/** Sentry's React Native SDK, which runs in the browser too, so both platform files share this client. */
+export class SentryErrorReporting implements ErrorReporting {
+  private enabled = false;
+  private navigation: NavigationIntegration | undefined;
+  private container: unknown;
+
+  async init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
+    if (options.dsn.trim() !== '') {
+      const navigation = Sentry.reactNavigationIntegration();
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        sampleRate: options.sampleRate,
+        beforeSend: (event, hint) => options.beforeSend(event, hintFor(hint)),
+        integrations: [navigation],
+      });
+      this.enabled = true;
+      this.navigation = navigation;
+      if (this.container !== undefined) navigation.registerNavigationContainer(this.container);
+    }
+    appRunner();
+  }
+
+  setUser(id: string): void {
+    if (this.enabled) Sentry.setUser({ id });
+  }
+
+  setTags(tags: Readonly<Record<string, TagValue>>): void {
+    if (this.enabled) Sentry.setTags({ ...tags });
+  }
+
+  async captureException(error: unknown, details: CaptureDetails = {}): Promise<void> {
+    const reported = withStack(error, details.stack);
+    if (!this.enabled) {
+      // Reporting is off (no DSN): the console is the only place this error can still be seen.
+      console.error(reported);
+      return;
+    }
+    Sentry.captureException(
+      reported,
+      details.hint === undefined ? undefined : { data: { [TEXT_HINT]: details.hint } },
+    );
+  }
+
+  registerNavigationContainer(ref: unknown): void {
+    if (this.navigation) this.navigation.registerNavigationContainer(ref);
+    else this.container = ref;
+  }
+}
+
+export const errorReporting: ErrorReporting = new SentryErrorReporting();

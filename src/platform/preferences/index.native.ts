@@ -1,0 +1,2 @@
+export { asyncStoragePreferences as preferences } from './asyncStoragePreferences';
+export type * from './types';
