@@ -25,8 +25,18 @@ const rows = [
   { route: '/website_1662924658_cbc5d19ed7', kind: 'newspaper', title: newspaper(7), stamp: '1663607832704' },
   { route: '/website_1662893841_55ec23d389', kind: 'newspaper', title: newspaper(8), stamp: '1663607832956' },
   { route: '/website_1662894616_9a9001f345', kind: 'newspaper', title: newspaper(9), stamp: '1663607833196' },
-  { route: '/website_1618169821_359e8c4fea', kind: 'newspaper', title: newspaper(10), stamp: '1663607833391' },
-  { route: '/website_1618169944_e8d08d2642', kind: 'newspaper', title: newspaper(11), stamp: '1663607833669' },
+  {
+    route: '/website_1618169821_359e8c4fea',
+    kind: 'newspaper',
+    title: newspaper(10),
+    stamp: '1663607833391',
+  },
+  {
+    route: '/website_1618169944_e8d08d2642',
+    kind: 'newspaper',
+    title: newspaper(11),
+    stamp: '1663607833669',
+  },
   { route: '/htmlarchive_1618168364_146bec65f8', kind: 'tv', title: tvChannel(0), stamp: '1663607834197' },
   { route: '/htmlarchive_1618170339_f73a71a01d', kind: 'tv', title: tvChannel(1), stamp: '1663607834612' },
   { route: '/htmlarchive_1618170342_ae9cbb0c02', kind: 'tv', title: tvChannel(2), stamp: '1663607835042' },
@@ -37,8 +47,18 @@ const rows = [
   { route: '/website_1618169045_8931df1fef', kind: 'portal', title: 'Live TV', stamp: '1663607836327' },
   { route: '/website_1618171913_e396ba2328', kind: 'portal', title: 'Live FM', stamp: '1663607836572' },
   { route: '/website_1618170546_abb812acd7', kind: 'portal', title: 'Stock Market', stamp: '1663607836794' },
-  { route: '/website_1618171717_dafaa48e08', kind: 'portal', title: 'Weather Report', stamp: '1663607836988' },
-  { route: '/htmlarchive_1663008166_a0024414ae', kind: 'page', title: 'Privacy Policy', stamp: '1663607837246' },
+  {
+    route: '/website_1618171717_dafaa48e08',
+    kind: 'portal',
+    title: 'Weather Report',
+    stamp: '1663607836988',
+  },
+  {
+    route: '/htmlarchive_1663008166_a0024414ae',
+    kind: 'page',
+    title: 'Privacy Policy',
+    stamp: '1663607837246',
+  },
   { route: '/htmlarchive_1663009058_7f372c4f81', kind: 'page', title: 'About Us', stamp: '1663607837585' },
 ];
 

@@ -1,0 +1,198 @@
+#!/usr/bin/env node
+// The local content server: the web build of the app, and stand-ins for the sites, the feed, the hub and the
+// store page that the app talks to, all on 127.0.0.1 so a development machine needs no outside network.
+//
+//   node tools/content-server.mjs        serves an existing dist/ (npm start builds it first)
+//   PORT=9000 node tools/content-server.mjs
+import { createServer } from 'node:http';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { breakingNewsFeed } from './demo/feed.mjs';
+import { hubPage, storePage } from './demo/pages.mjs';
+import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
+import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
+import { contentTypes, redirectToPath, sendBody, sendHtml, sendText } from './server/responses.mjs';
+import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
+import { findFile, sendFile, staticRoute } from './server/static.mjs';
+
+export const host = '127.0.0.1';
+export const defaultPort = 8787;
+
+// Paths that belong to the stand-ins: a miss there is a real 404, never the app's page.
+const reservedPrefixes = ['/sites', '/feeds', '/store', '/hub', '/demo'];
+
+function isReserved(pathname) {
+  return reservedPrefixes.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
+}
+
+export function parsePort(text, fallback) {
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${text}`);
+  return port;
+}
+
+function siteRoutes(sites) {
+  const byName = new Map(sites.map((site, index) => [site.name, { site, index }]));
+  return [
+    {
+      name: 'site page',
+      match: pathPattern(/^\/sites\/([^/]+)\/([^/]*)$/),
+      handle({ res, params }) {
+        const [name, file] = params.groups;
+        const entry = byName.get(name);
+        if (!entry) return sendText(res, 404, 'No such site');
+        if (file === '' || file === 'index.html')
+          return sendHtml(res, siteFrontPage(entry.site, entry.index));
+        if (file === secondPageFile) return sendHtml(res, siteSecondPage(entry.site, entry.index));
+        return sendText(res, 404, 'Not found');
+      },
+    },
+    {
+      // Relative links on a site page need the folder form of its address.
+      name: 'site folder',
+      match: pathPattern(/^\/sites\/([^/]+)$/),
+      handle({ res, params }) {
+        const [name] = params.groups;
+        if (!byName.has(name)) return sendText(res, 404, 'No such site');
+        return redirectToPath(res, `/sites/${name}/`);
+      },
+    },
+  ];
+}
+
+function demoRoutes({ settings, sites, origin }) {
+  return [
+    ...siteRoutes(sites),
+    {
+      name: 'breaking-news feed',
+      match: exactPath('/feeds/breaking-news.xml'),
+      handle({ res }) {
+        sendBody(res, 200, breakingNewsFeed(origin(), sites), contentTypes['.rss']);
+      },
+    },
+    {
+      name: 'hub page',
+      match: pathPattern(/^\/hub\/([0-9a-f]{32})(\/?)$/),
+      handle({ res, params }) {
+        const [id, slash] = params.groups;
+        if (id !== settings.hubId) return sendText(res, 404, 'No such hub');
+        if (slash === '') return redirectToPath(res, `/hub/${id}/`);
+        return sendHtml(res, hubPage(settings));
+      },
+    },
+    {
+      name: 'store page',
+      match: exactPath('/store/details'),
+      handle({ res, url }) {
+        const id = url.searchParams.get('id');
+        if (id !== settings.appId) return sendText(res, 404, 'No such app');
+        return sendHtml(res, storePage(id));
+      },
+    },
+    staticRoute({ name: 'shipped assets', prefix: '/demo/assets/', root: join(repoRoot, 'assets') }),
+  ];
+}
+
+function webAppRoutes(distDir) {
+  return [
+    {
+      name: 'reserved paths',
+      match: (url) => (isReserved(url.pathname) ? {} : null),
+      handle({ res }) {
+        sendText(res, 404, 'Not found');
+      },
+    },
+    {
+      // The app routes in the browser: any path that is no file of the build gets the app's page.
+      name: 'web app',
+      match: underPrefix('/'),
+      async handle({ req, res, params }) {
+        const file = (await findFile(distDir, params.rest)) ?? (await findFile(distDir, 'index.html'));
+        if (file === null) {
+          return sendText(res, 503, `No web build in ${distDir}: run npm start, which builds it first`);
+        }
+        return sendFile(req, res, file);
+      },
+    },
+  ];
+}
+
+/**
+ * The content server, not yet listening. `routes` are tried after the demo content and before the web app's
+ * catch-all, so later stand-ins can add paths of their own.
+ */
+export function createContentServer({
+  port = defaultPort,
+  distDir = join(repoRoot, 'dist'),
+  settings = loadSettings(),
+  routes = [],
+} = {}) {
+  const sites = demoSites(settings);
+  const server = createServer();
+  const address = () => {
+    const bound = server.address();
+    return `http://${host}:${bound && typeof bound === 'object' ? bound.port : port}`;
+  };
+  const router = createRouter([
+    ...demoRoutes({ settings, sites, origin: address }),
+    ...routes,
+    ...webAppRoutes(resolve(distDir)),
+  ]);
+  server.on('request', router);
+  return {
+    server,
+    /** Starts listening; gives the address, e.g. "http://127.0.0.1:8787/". */
+    listen: () =>
+      new Promise((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, host, () => {
+          server.off('error', fail);
+          done(`${address()}/`);
+        });
+      }),
+    close: () =>
+      new Promise((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/**
+ * Starts every local server the app needs and gives one way to stop them all; `url` is the content server's
+ * address. Servers on further ports (such as a stand-in for the HTTPS ping) start here beside it.
+ * Port from PORT (default 8787).
+ */
+export async function startServers({ port = parsePort(process.env.PORT, defaultPort), distDir } = {}) {
+  const content = createContentServer({ port, distDir });
+  const url = await content.listen();
+  return {
+    url,
+    close: () => content.close(),
+  };
+}
+
+/** Stops the servers on Ctrl-C or a termination signal, then ends the process. */
+export function stopOnSignal(running) {
+  const stop = (signal) => {
+    running.close().then(
+      () => process.exit(0),
+      (error) => {
+        console.error(`Stopping after ${signal} failed:`, error);
+        process.exit(1);
+      },
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+const isEntry =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
+if (isEntry) {
+  const running = await startServers();
+  console.log(`Content server is running at ${running.url}`);
+  stopOnSignal(running);
+}

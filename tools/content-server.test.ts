@@ -1,0 +1,217 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { XMLParser } from 'fast-xml-parser';
+
+import settings from '../config/settings.json';
+
+// The server is ESM and runs in its own Node process, started through its exported API on a free port with a
+// small web build of its own, so these tests need neither the real build nor port 8787.
+const repoRoot = join(__dirname, '..');
+const appPage = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
+const secret = 'outside the web build';
+
+type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
+
+let server: ChildProcess;
+let port = 0;
+let work = '';
+
+/** Sends `path` exactly as written: no client-side normalisation of dot segments or escapes. */
+function get(path: string, method = 'GET'): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+beforeAll(async () => {
+  work = mkdtempSync(join(tmpdir(), 'content-server-'));
+  const dist = join(work, 'dist');
+  mkdirSync(join(dist, 'js'), { recursive: true });
+  writeFileSync(join(dist, 'index.html'), appPage);
+  writeFileSync(join(dist, 'js', 'app.js'), 'console.log("app");');
+  writeFileSync(join(work, 'secret.txt'), secret);
+  symlinkSync(join(work, 'secret.txt'), join(dist, 'linked.txt'));
+
+  const script = `
+    import { createContentServer } from ${JSON.stringify(join(repoRoot, 'tools', 'content-server.mjs'))};
+    const server = createContentServer({ port: 0, distDir: ${JSON.stringify(dist)} });
+    console.log(await server.listen());`;
+  server = spawn(process.execPath, ['--input-type=module', '-e', script], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const address = await new Promise<string>((resolve, reject) => {
+    server.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString('utf8').trim()));
+    server.once('exit', (code) => reject(new Error(`The server exited with ${code}`)));
+  });
+  port = Number(new URL(address).port);
+}, 20_000);
+
+afterAll(() => {
+  server?.kill();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+describe('the web app', () => {
+  it.each([
+    ['/', 'text/html; charset=utf-8', appPage],
+    ['/index.html', 'text/html; charset=utf-8', appPage],
+    ['/dashboard_1613745335_d6448392da', 'text/html; charset=utf-8', appPage],
+    ['/some/deep/app/route?x=1', 'text/html; charset=utf-8', appPage],
+    ['/js/app.js', 'text/javascript; charset=utf-8', 'console.log("app");'],
+  ])('serves %s from the build', async (path, type, body) => {
+    const answer = await get(path);
+    expect(answer).toMatchObject({ status: 200, body, headers: { 'content-type': type } });
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  it('answers only reading requests', async () => {
+    const answer = await get('/', 'POST');
+    expect(answer.status).toBe(405);
+    expect(answer.headers.allow).toBe('GET, HEAD');
+  });
+
+  it('answers HEAD with the headers and no body', async () => {
+    const answer = await get('/feeds/breaking-news.xml', 'HEAD');
+    expect(answer.status).toBe(200);
+    expect(Number(answer.headers['content-length'])).toBeGreaterThan(0);
+    expect(answer.body).toBe('');
+  });
+});
+
+describe('paths that try to leave their folder', () => {
+  it.each([
+    '/../package.json',
+    '/%2e%2e/package.json',
+    '/js/%2E%2E/%2e%2e/package.json',
+    '/..%2fpackage.json',
+    '/..%5cpackage.json',
+    '/sites/..%2f..%2fpackage.json',
+    '/demo/assets/../../package.json',
+    '/demo/assets/%2e%2e/package.json',
+    '/demo/assets/downloaded_assets/%2e%2e%2f%2e%2e%2fpackage.json',
+    '/bad%zzescape',
+    '/nul%00.txt',
+  ])('refuses %s', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(400);
+    expect(answer.body).not.toContain('"name"');
+  });
+
+  it('does not follow a link inside the build to a file outside it', async () => {
+    const answer = await get('/linked.txt');
+    expect(answer.body).not.toContain(secret);
+  });
+
+  it.each(['/demo/assets/', '/demo/assets/downloaded_assets/', '/js/'])(
+    'lists no folder at %s',
+    async (path) => {
+      const answer = await get(path);
+      expect(answer.body).not.toContain('app.js');
+      expect(answer.body).not.toContain('website_');
+    },
+  );
+});
+
+describe('the demo content', () => {
+  const literalTitles = ['Cricket News', 'Shopping', 'Live TV', 'Live FM', 'Stock Market', 'Weather Report'];
+  const sites = Object.values(settings.siteUrls).map((address, index) => ({
+    path: new URL(address).pathname,
+    title: index < 12 ? settings.newspaperTitles[index]! : literalTitles[index - 12]!,
+  }));
+
+  it('has one site per configured address', () => {
+    expect(sites).toHaveLength(18);
+  });
+
+  it.each(sites)('serves $path titled $title, linking twice to its second page', async ({ path, title }) => {
+    const front = await get(path);
+    expect(front.status).toBe(200);
+    expect(front.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(front.body).toContain(`<title>${title}</title>`);
+    expect(front.body.match(/href="page2\.html"/g)).toHaveLength(2);
+
+    const second = await get(`${path}page2.html`);
+    expect(second.status).toBe(200);
+    expect(second.body).toContain(`<h1>${title}</h1>`);
+    expect(second.body).toContain('href="./"');
+  });
+
+  it('sends a site address without its slash to the folder, where relative links work', async () => {
+    const answer = await get('/sites/website_1618166488_b56f2510a3');
+    expect(answer.status).toBe(301);
+    expect(answer.headers.location).toBe('/sites/website_1618166488_b56f2510a3/');
+  });
+
+  it.each([
+    '/sites/website_0000000000_0000000000/',
+    '/sites/website_1618166488_b56f2510a3/page3.html',
+    '/sites/',
+    '/feeds/other.xml',
+    '/feeds/',
+    `/hub/${'f'.repeat(32)}/`,
+    '/hub/',
+    '/store/details?id=com.example.other',
+    '/store/',
+    '/demo/nothing-here',
+  ])('answers %s with a real 404, never the app page', async (path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('id="root"');
+  });
+
+  it('serves the hub page of the configured hub and the store page of the app', async () => {
+    // Built the way the app builds them from the settings.
+    const hubAddress = new URL(`${settings.hubBaseUrl}/hub/${settings.hubId}/`);
+    const hub = await get(hubAddress.pathname);
+    expect(hub.status).toBe(200);
+    expect(hub.body).toContain(settings.authorLine);
+
+    const storeAddress = new URL(settings.storePageUrl + settings.appId);
+    const store = await get(storeAddress.pathname + storeAddress.search);
+    expect(store.status).toBe(200);
+    expect(store.body).toContain(settings.appId);
+  });
+
+  it('serves an RSS 2.0 feed whose links and pictures all lead to content of this server', async () => {
+    const answer = await get(new URL(settings.feedUrl).pathname);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/xml/);
+
+    const parser = new XMLParser({ ignoreAttributes: false, isArray: (name) => name === 'item' });
+    const { rss } = parser.parse(answer.body);
+    expect(rss['@_version']).toBe('2.0');
+    const items: Record<string, any>[] = rss.channel.item;
+    expect(items.length).toBeGreaterThanOrEqual(5);
+
+    const origin = `http://127.0.0.1:${port}`;
+    for (const item of items) {
+      expect(item.title).toEqual(expect.any(String));
+      expect(Number.isNaN(Date.parse(item.pubDate))).toBe(false);
+      const image: string =
+        item['media:content']?.['@_url'] ?? /<img [^>]*src="([^"]+)"/.exec(item.description)![1];
+      for (const address of [item.link as string, image]) {
+        expect(address.startsWith(`${origin}/`)).toBe(true);
+        expect((await get(address.slice(origin.length))).status).toBe(200);
+      }
+    }
+  });
+});

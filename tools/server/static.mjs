@@ -1,0 +1,89 @@
+// Serving files from a folder without ever leaving it: every path is decoded segment by segment, joined inside
+// the root and checked to still be inside it, also after symbolic links are followed. Folders are never listed.
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import { extname, join, resolve, sep } from 'node:path';
+
+import { baseHeaders, contentTypeFor, sendText } from './responses.mjs';
+import { underPrefix } from './router.mjs';
+
+function isInside(root, candidate) {
+  return candidate === root || candidate.startsWith(root + sep);
+}
+
+/**
+ * The absolute path that `encodedPath` (a URL path relative to `root`, still percent-encoded) names inside `root`,
+ * or null when it is malformed or would point outside. Hidden names (".git", ".env") are refused as well.
+ */
+export function resolveInside(root, encodedPath) {
+  const base = resolve(root);
+  const segments = [];
+  for (const raw of encodedPath.split('/')) {
+    if (raw === '') continue;
+    let segment;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return null;
+    }
+    if (segment.startsWith('.') || /[/\\\0]/.test(segment)) return null;
+    segments.push(segment);
+  }
+  const candidate = join(base, ...segments);
+  return isInside(base, candidate) ? candidate : null;
+}
+
+async function statOrNull(path) {
+  try {
+    return await stat(path);
+  } catch (error) {
+    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;
+    throw error;
+  }
+}
+
+/** The file that a request for `encodedPath` gets: the file itself, or a folder's index.html; else null. */
+export async function findFile(root, encodedPath) {
+  const candidate = resolveInside(root, encodedPath);
+  if (candidate === null) return null;
+  let info = await statOrNull(candidate);
+  let file = candidate;
+  if (info?.isDirectory()) {
+    file = join(candidate, 'index.html');
+    info = await statOrNull(file);
+  }
+  if (!info?.isFile()) return null;
+  // A link inside the root may point anywhere; what counts is where it leads.
+  const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
+  return isInside(realRoot, realFile) ? { path: file, size: info.size } : null;
+}
+
+export function sendFile(req, res, file, status = 200) {
+  res.writeHead(status, { ...baseHeaders(contentTypeFor(extname(file.path))), 'Content-Length': file.size });
+  if (req.method === 'HEAD') {
+    res.end();
+    return Promise.resolve();
+  }
+  return new Promise((done, fail) => {
+    const stream = createReadStream(file.path);
+    stream.on('error', fail);
+    res.on('close', () => {
+      stream.destroy();
+      done();
+    });
+    stream.pipe(res);
+  });
+}
+
+/** A route that serves the files of `root` under the URL path `prefix` (which ends with "/"). */
+export function staticRoute({ name, prefix, root }) {
+  return {
+    name,
+    match: underPrefix(prefix),
+    async handle({ req, res, params }) {
+      const file = await findFile(root, params.rest);
+      if (file === null) sendText(res, 404, 'Not found');
+      else await sendFile(req, res, file);
+    },
+  };
+}
