@@ -1,0 +1,5 @@
+export * from './ErrorView';
+export * from './launchExternal';
+export * from './playerStatus';
+export * from './routeObserver';
+export * from './SearchFieldReveal';
