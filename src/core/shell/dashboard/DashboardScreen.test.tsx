@@ -1,0 +1,189 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { AppBarAction, type DashboardScreenConfig, type ScreenEntry, SearchType } from '#/core/model';
+import { AppProviders } from '#/core/shell/appContext';
+
+import { DashboardScreen } from './DashboardScreen';
+import { type DashboardFixture, dashboardFixture, fakeNavigator, testApp } from './testFixtures';
+
+// Rendered asynchronously: the icon buttons load their font on a later turn.
+async function renderDashboard(fixture: DashboardFixture, navigator = fakeNavigator()) {
+  const app = testApp(fixture.screens);
+  const element = (dashboard: DashboardScreenConfig) => (
+    <AppProviders app={app} navigator={navigator}>
+      <DashboardScreen config={dashboard} />
+    </AppProviders>
+  );
+  const view = await renderAsync(element(fixture.dashboard));
+  return {
+    ...view,
+    navigator,
+    rerenderWith: (dashboard: DashboardScreenConfig) => view.rerenderAsync(element(dashboard)),
+  };
+}
+
+function layOut(width: number, height = 800) {
+  fireEvent(screen.getByTestId('dashboard-scroll'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+}
+
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('dashboard-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+}
+
+const boxOf = (testId: string) => StyleSheet.flatten(screen.getByTestId(testId).props.style);
+
+function countItemLookups(screens: readonly ScreenEntry[]) {
+  const spies = screens.map((entry) => jest.spyOn(entry, 'itemFor'));
+  return () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+}
+
+describe('DashboardScreen', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('opens a tile screen through the gate when the tile is tapped', async () => {
+    jest.useFakeTimers();
+    const { navigator } = await renderDashboard(dashboardFixture());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sport' }));
+    // The gate answers its permission step on a later turn.
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+
+    expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
+    expect(navigator.pushNamed).toHaveBeenCalledWith('/website_sport');
+  });
+
+  it('opens a carousel member screen the same way', async () => {
+    jest.useFakeTimers();
+    const { navigator } = await renderDashboard(dashboardFixture());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Archive B' }));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+
+    expect(navigator.pushNamed).toHaveBeenCalledWith('/htmlarchive_b');
+  });
+
+  it('resolves the items once and keeps them in the configuration across re-renders and later dashboards', async () => {
+    const fixture = dashboardFixture();
+    const lookups = countItemLookups(fixture.screens);
+    const view = await renderDashboard(fixture);
+    // Three dashboard references, then the group's two members.
+    expect(lookups()).toBe(5);
+    const built = fixture.dashboard.builtItems;
+    expect(built?.map((item) => item.kind)).toEqual(['dashboardTile', 'carouselGroup', 'dashboardTile']);
+
+    await view.rerenderWith(fixture.dashboard);
+    expect(lookups()).toBe(5);
+
+    await view.unmountAsync();
+    await renderDashboard(fixture);
+    // A new dashboard reuses the kept items; only the group, shown anew, resolves its members again.
+    expect(lookups()).toBe(7);
+    expect(fixture.dashboard.builtItems).toBe(built);
+  });
+
+  it('gives a span-1 tile a 200 × 100 cell and the carousel 94 × 94 tiles at a width of 400', async () => {
+    await renderDashboard(dashboardFixture());
+    layOut(400);
+
+    expect(boxOf('tile-cell-/website_news')).toMatchObject({ left: 0, top: 0, width: 200, height: 100 });
+    expect(boxOf('tile-cell-/website_sport')).toMatchObject({ width: 200, height: 100 });
+    expect(boxOf('carousel-group')).toMatchObject({ width: 400, height: 94 });
+    expect(boxOf('tile-cell-/htmlarchive_a')).toMatchObject({ left: 0, top: 0, width: 94, height: 94 });
+    expect(boxOf('tile-cell-/htmlarchive_b')).toMatchObject({ left: 94, top: 0, width: 94, height: 94 });
+  });
+
+  it('places items after the carousel once its height is measured', async () => {
+    await renderDashboard(dashboardFixture());
+    layOut(400);
+    const groupCell = screen.getByTestId('carousel-group').parent?.parent;
+    if (!groupCell) throw new Error('The carousel has no cell');
+    fireEvent(groupCell, 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 400, height: 94 } } });
+
+    // News and the group fill the first two rows; Sport goes under the group, in the first column.
+    expect(boxOf('tile-cell-/website_sport')).toMatchObject({ left: 0, top: 194 });
+  });
+
+  it('fades the toolbar out as the header scrolls away and back in at the top', async () => {
+    await renderDashboard(dashboardFixture());
+    const toolbarOpacity = () => boxOf('dashboard-toolbar').opacity;
+
+    scrollTo(28);
+    expect(toolbarOpacity()).toBeCloseTo(0.5);
+    scrollTo(300);
+    expect(toolbarOpacity()).toBe(0);
+    scrollTo(0);
+    expect(toolbarOpacity()).toBe(1);
+  });
+
+  it('puts the scroll position back when the hidden dashboard shows again', async () => {
+    const scrollToSpy = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    await renderDashboard(dashboardFixture());
+    layOut(400);
+    scrollTo(640);
+
+    // A browser hides a covered screen and resets its position on the way.
+    layOut(0, 0);
+    scrollTo(0);
+    layOut(400);
+
+    expect(scrollToSpy).toHaveBeenCalledWith({ y: 640, animated: false });
+  });
+
+  it('shows the Search action first, then the configured actions, with the overflow rule applied', async () => {
+    const appBarActions = ['Refresh', 'Print', 'Bookmark'].map(
+      (label) => new AppBarAction(null, { label, onSelect: jest.fn() }),
+    );
+    await renderDashboard(dashboardFixture({ searchType: SearchType.activityTags, appBarActions }));
+
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Print',
+      'Bookmark',
+    ]);
+  });
+
+  it.each([
+    ['backButton', false, undefined],
+    ['backButton', true, 'Back'],
+    ['none', true, undefined],
+    ['drawer', false, 'Open navigation menu'],
+  ])(
+    'with app-bar navigation %s and a route below (%s) leads with %s',
+    async (appBarNavigation, canPop, label) => {
+      await renderDashboard(dashboardFixture({ appBarNavigation }), fakeNavigator(canPop));
+      const leading = ['Back', 'Open navigation menu'].filter((name) =>
+        screen.queryByRole('button', { name }),
+      );
+      expect(leading).toEqual(label ? [label] : []);
+    },
+  );
+
+  it('goes back from the back button and opens the app drawer from the drawer button', async () => {
+    const navigator = fakeNavigator(true);
+    await renderDashboard(dashboardFixture(), navigator);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+
+    jest.useFakeTimers();
+    await renderDashboard(dashboardFixture({ appBarNavigation: 'drawer' }));
+    expect(screen.queryByTestId('navigation-drawer')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // Lets the drawer slide in and its icons load.
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByTestId('navigation-drawer')).toBeTruthy();
+  });
+});

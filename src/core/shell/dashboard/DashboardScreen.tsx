@@ -1,0 +1,185 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  appBarNavigationOf,
+  type AppRecord,
+  type DashboardItem,
+  type DashboardScreenConfig,
+  type GridCell,
+} from '#/core/model';
+import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
+import type { AppNavigator } from '#/core/shell/appNavigator';
+import { type DrawerController, useDrawerController } from '#/core/shell/drawer/drawerController';
+import { DrawerHost } from '#/core/shell/drawer/DrawerHost';
+import { AppBarIconButton } from '#/core/shell/scaffold/AppBarIconButton';
+import { appBarMenuContext } from '#/core/shell/scaffold/appBarMenuContext';
+import { appBarStyleOf, TOOLBAR_HEIGHT } from '#/core/shell/scaffold/appBarStyle';
+import { FrameBackground } from '#/core/shell/scaffold/FrameBackground';
+import { type LeadingButton, leadingButtonFor } from '#/core/shell/scaffold/leadingRule';
+import { screenActionsOf } from '#/core/shell/scaffold/screenActions';
+import { SearchBarProvider } from '#/core/shell/scaffold/searchBarContext';
+import { SearchBarController } from '#/core/shell/scaffold/searchBarController';
+import { ThemeProvider, useAppTheme } from '#/core/shell/scaffold/themeContext';
+
+import { DashboardHeader } from './DashboardHeader';
+import { cellTestId, renderDashboardItem } from './DashboardItemView';
+import { headerMetrics } from './headerMetrics';
+import { HeaderScrollHolder } from './headerScroll';
+import { useKeptScrollOffset } from './keptScrollOffset';
+import { resolveTile } from './resolveTile';
+import { StaggeredGrid } from './StaggeredGrid';
+
+/** The dashboard's grid is laid out for four columns: tiles take two, the carousel group all four. */
+const DASHBOARD_COLUMNS = 4;
+
+const cellOf = (item: DashboardItem): GridCell => item.cell;
+const keyOf = (item: DashboardItem): string => item.key;
+
+/**
+ * The dashboard's items, resolved the first time any dashboard shows them and kept in the configuration, which
+ * lives as long as the app: later dashboards of the same configuration reuse them.
+ */
+export function builtItemsOf(
+  config: DashboardScreenConfig,
+  app: Pick<AppRecord, 'screens'>,
+): readonly DashboardItem[] {
+  config.builtItems ??= Object.freeze(config.children.map((ref) => resolveTile(ref, app)));
+  return config.builtItems;
+}
+
+export interface DashboardScreenProps {
+  readonly config: DashboardScreenConfig;
+}
+
+/**
+ * The dashboard: its own frame around a header that scrolls away with the grid of tiles. It shares the pieces of
+ * the common screen frame (theme, background, search bar, leading rule, action overflow) but not its fixed bar.
+ */
+export function DashboardScreen({ config }: DashboardScreenProps) {
+  const app = useAppRecord();
+  const theme = config.theme ?? app.theme;
+  const drawer = appBarNavigationOf(config) === 'drawer' ? app.appDrawer : undefined;
+  const [searchBar] = useState(() => new SearchBarController());
+  useEffect(() => () => searchBar.close(), [searchBar]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <SearchBarProvider controller={searchBar}>
+        <FrameBackground theme={theme} image={config.backgroundImage}>
+          <DrawerHost drawer={drawer}>
+            <DashboardBody config={config} searchBar={searchBar} />
+          </DrawerHost>
+        </FrameBackground>
+      </SearchBarProvider>
+    </ThemeProvider>
+  );
+}
+
+function DashboardBody({
+  config,
+  searchBar,
+}: {
+  config: DashboardScreenConfig;
+  searchBar: SearchBarController;
+}) {
+  const app = useAppRecord();
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const drawer = useDrawerController();
+  const topInset = useSafeAreaInsets().top;
+  const items = useMemo(() => builtItemsOf(config, app), [config, app]);
+
+  const [scroll] = useState(() => new HeaderScrollHolder());
+  const headerExtent = headerMetrics({
+    topInset,
+    expandedHeight: TOOLBAR_HEIGHT,
+    shrinkOffset: 0,
+    forceElevated: false,
+    overlapsContent: false,
+  }).maxExtent;
+  const scrollView = useRef<ScrollView>(null);
+  const followScroll = useCallback(
+    (offset: number) => scroll.scrolledTo(offset, headerExtent),
+    [scroll, headerExtent],
+  );
+  const keptOffset = useKeptScrollOffset(scrollView, followScroll);
+
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    keptOffset.onLayout(event);
+    const measured = event.nativeEvent.layout.width;
+    // A hidden screen measures 0 wide; keeping the last width keeps its grid as it was.
+    if (measured > 0) setWidth(measured);
+  };
+
+  const actions = useMemo(() => screenActionsOf(config), [config]);
+  const menuContext = useMemo(() => appBarMenuContext(navigator, searchBar), [navigator, searchBar]);
+  const leading = leadingView(
+    leadingButtonFor(appBarNavigationOf(config), drawer !== undefined, navigator.canPop()),
+    navigator,
+    drawer,
+  );
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      testID="dashboard-scroll"
+      style={styles.scroll}
+      onScroll={keptOffset.onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      bounces
+      overScrollMode="never"
+    >
+      <DashboardHeader
+        title={config.title}
+        actions={actions}
+        leading={leading}
+        barStyle={appBarStyleOf(theme)}
+        expandedHeight={TOOLBAR_HEIGHT}
+        menuContext={menuContext}
+        headerRow={config.headerRow}
+        topInset={topInset}
+        scroll={scroll}
+      />
+      <StaggeredGrid
+        items={items}
+        crossAxisCount={DASHBOARD_COLUMNS}
+        crossAxisExtent={width}
+        cellOf={cellOf}
+        keyOf={keyOf}
+        testIdOf={cellTestId}
+        renderItem={renderDashboardItem}
+      />
+    </ScrollView>
+  );
+}
+
+function leadingView(
+  button: LeadingButton | undefined,
+  navigator: AppNavigator,
+  drawer: DrawerController | undefined,
+): ReactNode {
+  switch (button) {
+    case 'drawer':
+      return <AppBarIconButton icon="menu" label="Open navigation menu" onPress={() => drawer?.open()} />;
+    case 'back':
+      return (
+        <AppBarIconButton
+          icon={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+          label="Back"
+          onPress={() => navigator.pop()}
+        />
+      );
+    case undefined:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

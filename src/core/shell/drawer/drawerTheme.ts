@@ -1,0 +1,69 @@
+import type { AppTheme, Argb, NavigationDrawer, TextStyle, TextTheme, TextThemeSlot } from '#/core/model';
+import {
+  onSurfaceTextColor,
+  textThemeFor,
+  themeFromColorScheme,
+  withOpacity,
+} from '#/core/model/themeRecipes';
+import { deviceInfo } from '#/platform/deviceInfo';
+
+/** The styles a drawer may bring; the two others of the text theme stay unset in a drawer. */
+const drawerTextSlots: readonly TextThemeSlot[] = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+  'labelLarge',
+  'labelSmall',
+];
+
+const DIVIDER_OPACITY = 0.24;
+const DIVIDER_THICKNESS = 0.75;
+const DIVIDER_INDENT = 15;
+
+function recolored(style: TextStyle | undefined, color: Argb): TextStyle | undefined {
+  return style && { ...style, color };
+}
+
+/**
+ * The drawer's own look, so it can differ from the screen that shows it: its colour scheme's theme, its own text
+ * and icon styles, and for each style it leaves out the screen's style in the drawer's text colour.
+ */
+export function buildDrawerTheme(ambient: AppTheme, drawer: NavigationDrawer): AppTheme {
+  const scheme = drawer.drawerColorScheme;
+  const own = drawer.drawerTextTheme;
+
+  const textTheme: { [slot in TextThemeSlot]?: TextStyle } = {};
+  for (const slot of drawerTextSlots) {
+    const style = own[slot] ?? recolored(ambient.textTheme[slot], scheme.onBackground);
+    if (style) textTheme[slot] = style;
+  }
+
+  const onPrimary = onSurfaceTextColor(scheme);
+  const primaryTextTheme: { [slot in TextThemeSlot]?: TextStyle } = {};
+  const headline = own.headlineSmall ?? recolored(ambient.primaryTextTheme.headlineSmall, onPrimary);
+  const title = own.titleMedium ?? recolored(ambient.primaryTextTheme.titleMedium, onPrimary);
+  if (headline) primaryTextTheme.headlineSmall = headline;
+  if (title) primaryTextTheme.titleMedium = title;
+
+  const platform = deviceInfo.platform();
+  return Object.freeze({
+    ...themeFromColorScheme(scheme, platform),
+    typography: textThemeFor(platform),
+    iconTheme: drawer.drawerIconTheme,
+    textTheme: Object.freeze(textTheme) as TextTheme,
+    primaryTextTheme: Object.freeze(primaryTextTheme) as TextTheme,
+    dividerTheme: Object.freeze({
+      color: withOpacity(scheme.onBackground, DIVIDER_OPACITY),
+      thickness: DIVIDER_THICKNESS,
+      indent: DIVIDER_INDENT,
+    }),
+  });
+}

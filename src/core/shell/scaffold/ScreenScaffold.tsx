@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appBarNavigationOf, type ScreenConfig } from '#/core/model';
+import { useAppRecord } from '#/core/shell/appContext';
+import { DrawerHost } from '#/core/shell/drawer/DrawerHost';
+
+import { FrameBackground } from './FrameBackground';
+import { screenActionsOf } from './screenActions';
+import { ScreenAppBar } from './ScreenAppBar';
+import { SearchCrossFade } from './SearchCrossFade';
+import { ThemeProvider } from './themeContext';
+
+/**
+ * The frame of every configured screen but the dashboard: the screen's theme (the app's when it has none), its
+ * background, the app drawer when the screen asks for it, the app bar, and the screen's content below the bar.
+ */
+export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: ReactNode }) {
+  const app = useAppRecord();
+  const theme = config.theme ?? app.theme;
+  const navigation = appBarNavigationOf(config);
+  const drawer = navigation === 'drawer' ? app.appDrawer : undefined;
+
+  return (
+    <ThemeProvider theme={theme}>
+      <FrameBackground theme={theme} image={config.backgroundImage}>
+        <DrawerHost drawer={drawer}>
+          <View style={styles.content}>
+            <ScreenAppBar title={config.title} actions={screenActionsOf(config)} navigation={navigation} />
+            <SearchCrossFade body={body} />
+          </View>
+        </DrawerHost>
+      </FrameBackground>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1 } });
