@@ -1,9 +1,9 @@
-import { fontAwesomeSolid, SearchType, WebsiteScreenConfig } from '#/core/model';
 import { navigationGate } from '#/core/shell/navigationGate';
 import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
 import { fake as analyticsService } from '#/platform/analytics/fake';
 import { fake as log } from '#/platform/log/fake';
 import { fake as preferences } from '#/platform/preferences/fake';
+import { websiteConfig } from '#/testing/fixtures';
 
 import { AnalyticsTracker, createAnalyticsTracker, startAnalytics } from './analyticsTracker';
 
@@ -13,24 +13,7 @@ jest.mock('#/platform/preferences', () => require('#/platform/preferences/fake')
 
 const client = analyticsService.client;
 
-const screen = (title: string) =>
-  new WebsiteScreenConfig({
-    route: '/website_1618166488_b56f2510a3',
-    icon: fontAwesomeSolid(0xf1ea),
-    title,
-    searchType: SearchType.none,
-    tags: [],
-    appBarActions: [],
-    showBanner: false,
-    showInterstitial: false,
-    bannerAdKeys: [],
-    interstitialAdKeys: [],
-    url: 'http://127.0.0.1:8787/sites/website_1618166488_b56f2510a3/',
-    isLocalFile: false,
-    openWebLinksExternally: false,
-    zoomEnabled: false,
-    fitToWidth: true,
-  });
+const screen = (title: string) => websiteConfig({ title });
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const eventNames = () => client.events.map((event) => event.name);

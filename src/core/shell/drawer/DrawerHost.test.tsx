@@ -1,44 +1,21 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import {
-  type AppRecord,
-  type DrawerRow,
-  fontAwesomeSolid,
-  type NavigationDrawer,
-  SearchType,
-  WebsiteScreenConfig,
-} from '#/core/model';
+import { type DrawerRow, fontAwesomeSolid, type NavigationDrawer } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
-import type { AppNavigator } from '#/core/shell/appNavigator';
 import { ScreenScaffold } from '#/core/shell/scaffold/ScreenScaffold';
 import { useHolderState } from '#/core/stateHolder';
 import { generatedDrawer } from '#/generated/drawer';
 import { generatedAppTheme } from '#/generated/themes';
+import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
+import { loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { useDrawerController } from './drawerController';
 
 jest.mock('#/platform/deviceInfo', () => require('#/platform/deviceInfo/fake').module);
 
 function screenConfig(route: string, title: string, appBarNavigation = 'backButton') {
-  return new WebsiteScreenConfig({
-    route,
-    icon: fontAwesomeSolid(0xf0ac),
-    title,
-    searchType: SearchType.none,
-    tags: [],
-    appBarNavigation,
-    appBarActions: [],
-    showBanner: false,
-    showInterstitial: false,
-    bannerAdKeys: [],
-    interstitialAdKeys: [],
-    url: `http://127.0.0.1:8787/sites${route}/`,
-    isLocalFile: false,
-    openWebLinksExternally: false,
-    zoomEnabled: false,
-    fitToWidth: true,
-  });
+  return websiteConfig({ route, title, icon: fontAwesomeSolid(0xf0ac), appBarNavigation });
 }
 
 const home = screenConfig('/dashboard_1613745335_d6448392da', 'Lunetra');
@@ -63,16 +40,9 @@ function DrawerProbe({ journal }: { journal: string[] }) {
 }
 
 function renderFrame(drawer: NavigationDrawer, journal: string[] = []) {
-  const navigator: AppNavigator = {
-    pushNamed: (route) => journal.push(`push ${route}`),
-    pushNamedRemovingAll: (route) => journal.push(`pushRemovingAll ${route}`),
-    pushPage: () => journal.push('pushPage'),
-    pop: () => journal.push('pop'),
-    canPop: () => false,
-  };
-  const app = { theme: generatedAppTheme(), appDrawer: drawer } as unknown as AppRecord;
+  const app = appRecord({ theme: generatedAppTheme(), appDrawer: drawer });
   render(
-    <AppProviders app={app} navigator={navigator}>
+    <AppProviders app={app} navigator={fakeNavigator(false, journal)}>
       <ScreenScaffold
         config={screenConfig('/website_1618169045_8931df1fef', 'Tide Tables', 'drawer')}
         body={<DrawerProbe journal={journal} />}
@@ -88,21 +58,15 @@ const openDrawer = () => {
 };
 const drawerPanel = () => screen.queryByTestId('navigation-drawer');
 
-beforeAll(async () => {
-  render(
+beforeAll(() =>
+  loadIconFonts(
     <>
       <MaterialIcons name="menu" />
       <FontAwesome5 name="globe" solid />
     </>,
-  );
-  await act(async () => {});
-  screen.unmount();
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+  ),
+);
+runAnimationsOnFakeTimers();
 
 describe('the frame’s drawer', () => {
   it('closes first when a row is tapped, then opens the row’s screen through the gate', async () => {

@@ -5,18 +5,18 @@ import { BackHandler, Text } from 'react-native';
 
 import {
   AppBarAction,
-  type AppRecord,
   type AppTheme,
   assetImage,
   fontAwesomeSolid,
   SearchType,
-  WebsiteScreenConfig,
   type WebsiteScreenFields,
 } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
 import { generatedDrawer } from '#/generated/drawer';
 import { generatedAppTheme, greyBarScreenTheme } from '#/generated/themes';
+import { appRecord, fakeNavigator as navigatorWithJournal, websiteConfig } from '#/testing/fixtures';
+import { loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { isAppBarMenuContext } from './appBarMenuContext';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -27,45 +27,19 @@ import { ThemeProvider } from './themeContext';
 jest.mock('#/platform/deviceInfo', () => require('#/platform/deviceInfo/fake').module);
 
 function config(fields: Partial<WebsiteScreenFields> = {}) {
-  return new WebsiteScreenConfig({
-    route: '/website_1618166488_b56f2510a3',
+  return websiteConfig({
     icon: fontAwesomeSolid(0xf0ac),
-    title: 'Harbour Courier',
     searchType: SearchType.activityTags,
-    tags: [],
     appBarNavigation: 'backButton',
-    appBarActions: [],
-    showBanner: false,
-    showInterstitial: false,
-    bannerAdKeys: [],
-    interstitialAdKeys: [],
-    url: 'http://127.0.0.1:8787/sites/website_1618166488_b56f2510a3/',
-    isLocalFile: false,
-    openWebLinksExternally: false,
-    zoomEnabled: false,
-    fitToWidth: true,
     ...fields,
   });
 }
 
-interface FakeNavigator extends AppNavigator {
-  readonly journal: string[];
-}
-
-function fakeNavigator(canPop = true): FakeNavigator {
-  const journal: string[] = [];
-  return {
-    journal,
-    pushNamed: (route) => journal.push(`push ${route}`),
-    pushNamedRemovingAll: (route) => journal.push(`pushRemovingAll ${route}`),
-    pushPage: () => journal.push('pushPage'),
-    pop: () => journal.push('pop'),
-    canPop: () => canPop,
-  };
-}
+// The frame goes back from its screens unless a test says otherwise.
+const fakeNavigator = (canPop = true) => navigatorWithJournal(canPop);
 
 /** Only what the frame reads of the app record. */
-const app = { theme: generatedAppTheme(), appDrawer: generatedDrawer() } as unknown as AppRecord;
+const app = appRecord({ theme: generatedAppTheme(), appDrawer: generatedDrawer() });
 
 function renderIn(view: ReactElement, navigator: AppNavigator = fakeNavigator()) {
   return render(
@@ -78,19 +52,8 @@ function renderIn(view: ReactElement, navigator: AppNavigator = fakeNavigator())
 const action = (label: string, onSelect: (context: unknown) => void = () => {}) =>
   new AppBarAction(<Text accessibilityLabel={label}>{label}</Text>, { label, onSelect });
 
-// The icon fonts load once, asynchronously: let that happen before the tests look at icons.
-beforeAll(async () => {
-  render(<MaterialIcons name="search" />);
-  await act(async () => {});
-  screen.unmount();
-});
-
-// Animations run on timers: the tests move time themselves, and finish what a test left running.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeAll(() => loadIconFonts(<MaterialIcons name="search" />));
+runAnimationsOnFakeTimers();
 
 describe('ScreenScaffold', () => {
   it.each([
