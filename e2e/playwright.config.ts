@@ -32,6 +32,7 @@ export default defineConfig({
     baseURL,
     browserName: 'chromium',
     viewport: { width: 400, height: 800 },
+    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

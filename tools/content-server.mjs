@@ -12,6 +12,7 @@ import { breakingNewsFeed } from './demo/feed.mjs';
 import { hubPage, storePage } from './demo/pages.mjs';
 import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
+import { startPingServer } from './server/ping.mjs';
 import { contentTypes, redirectToPath, sendBody, sendHtml, sendText } from './server/responses.mjs';
 import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
 import { findFile, sendFile, staticRoute } from './server/static.mjs';
@@ -168,9 +169,17 @@ export function createContentServer({
 export async function startServers({ port = parsePort(process.env.PORT, defaultPort), distDir } = {}) {
   const content = createContentServer({ port, distDir });
   const url = await content.listen();
+  let ping;
+  try {
+    ping = await startPingServer();
+  } catch (error) {
+    await content.close();
+    throw error;
+  }
   return {
     url,
-    close: () => content.close(),
+    pingUrl: ping.url,
+    close: () => Promise.all([content.close(), ping.close()]).then(() => undefined),
   };
 }
 

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { startServers, stopOnSignal } from './content-server.mjs';
+import { copyShippedAssets } from './copy-shipped-assets.mjs';
 import { repoRoot } from './demo/screens.mjs';
 
 const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
@@ -18,6 +19,7 @@ if (build.status !== 0) {
   console.error(`The web build failed (${build.signal ?? `exit code ${build.status}`})`);
   process.exit(build.status ?? 1);
 }
+copyShippedAssets({ toDir: join(repoRoot, 'dist') });
 
 const running = await startServers({ distDir: join(repoRoot, 'dist') });
 console.log(`Zelvano Portal is running at ${running.url}`);

@@ -1,14 +1,16 @@
-import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { buildAppRecord } from '#/generated/appRecord';
 
-function Placeholder() {
-  return (
-    <View>
-      <Text>Zelvano</Text>
-    </View>
-  );
-}
+import { discardLog, setAppLog } from './appLog';
+import { installErrorGuard } from './errorGuard';
+import { startUiToolkit } from './rootHost';
+import { runDetached } from './uncaughtErrors';
+import { runZoneBody } from './zone';
 
+/** The app's entry: the platform's view host, the configuration, the error guard, then the guarded start. */
 export function main(): void {
-  registerRootComponent(Placeholder);
+  startUiToolkit();
+  const app = buildAppRecord();
+  setAppLog(discardLog);
+  installErrorGuard();
+  runDetached(() => runZoneBody(app));
 }

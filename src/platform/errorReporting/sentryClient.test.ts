@@ -62,9 +62,18 @@ describe('SentryErrorReporting', () => {
         dsn: 'https://key@host/1',
         release: 'app+5.1.0+1054@2.34.2',
         sampleRate: 0.1,
-        integrations: [navigation],
       }),
     );
+    // The SDK's own global handlers would report what the app's error guard already reports.
+    const { integrations } = sdk.init.mock.calls[0]![0] as {
+      integrations: (d: { name: string }[]) => unknown;
+    };
+    const defaults = [
+      { name: 'ReactNativeErrorHandlers' },
+      { name: 'GlobalHandlers' },
+      { name: 'Breadcrumbs' },
+    ];
+    expect(integrations(defaults)).toEqual([{ name: 'Breadcrumbs' }, navigation]);
     expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
   });
 

@@ -5,6 +5,8 @@ import type { CaptureDetails, ErrorReporting, ErrorReportingOptions, ReportHint,
 // The SDK's hint carries free data; the app's text hint travels under this key and nothing else uses it.
 const TEXT_HINT = 'appHint';
 
+const ownGlobalHandlers = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
+
 type EventHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];
 type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
 
@@ -34,7 +36,12 @@ export class SentryErrorReporting implements ErrorReporting {
         release: options.release,
         sampleRate: options.sampleRate,
         beforeSend: (event, hint) => options.beforeSend(event, hintFor(hint)),
-        integrations: [navigation],
+        // The app's own error guard catches uncaught errors and reports them with their stack; the SDK's global
+        // handlers would report each one a second time.
+        integrations: (defaults) => [
+          ...defaults.filter((integration) => !ownGlobalHandlers.has(integration.name)),
+          navigation,
+        ],
       });
       this.enabled = true;
       this.navigation = navigation;

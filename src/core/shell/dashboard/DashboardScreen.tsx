@@ -1,5 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -9,6 +16,7 @@ import {
   type DashboardScreenConfig,
   type GridCell,
 } from '#/core/model';
+import { BannerSlot } from '#/core/services/ads';
 import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
 import { type DrawerController, useDrawerController } from '#/core/shell/drawer/drawerController';
@@ -69,7 +77,10 @@ export function DashboardScreen({ config }: DashboardScreenProps) {
       <SearchBarProvider controller={searchBar}>
         <FrameBackground theme={theme} image={config.backgroundImage}>
           <DrawerHost drawer={drawer}>
-            <DashboardBody config={config} searchBar={searchBar} />
+            <View style={styles.frame}>
+              <DashboardBody config={config} searchBar={searchBar} />
+              <BannerSlot config={config} />
+            </View>
           </DrawerHost>
         </FrameBackground>
       </SearchBarProvider>
@@ -181,5 +192,6 @@ function leadingView(
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   scroll: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appBarNavigationOf, type ScreenConfig } from '#/core/model';
+import { BannerSlot } from '#/core/services/ads';
 import { useAppRecord } from '#/core/shell/appContext';
 import { DrawerHost } from '#/core/shell/drawer/DrawerHost';
 
@@ -28,6 +29,7 @@ export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: R
           <View style={styles.content}>
             <ScreenAppBar title={config.title} actions={screenActionsOf(config)} navigation={navigation} />
             <SearchCrossFade body={body} />
+            <BannerSlot config={config} />
           </View>
         </DrawerHost>
       </FrameBackground>

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import settings from '../config/settings.json';
+
+// The local ping stand-in (tools/server/ping.mjs) that the content server starts beside it.
+const pingServer = settings.pingBaseUrl;
+const [firstPaper, secondPaper] = settings.newspaperTitles as [string, string];
+
+const dashboardTile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const appBarTitle = (page: Page, title: string) =>
+  page.getByTestId('screen-app-bar').getByText(title, { exact: true });
+const testAd = (page: Page) => page.getByText('Test ad', { exact: true });
+
+/**
+ * Opens the app and waits for the dashboard and for the interstitial that the splash's own navigation asked for:
+ * the dashboard allows interstitials, so that navigation is the first eligible one and the next one can show it.
+ */
+async function openDashboardWithAdLoaded(page: Page) {
+  const loaded = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Facebook Interstitial Ad: LOADED'),
+    timeout: 20_000,
+  });
+  await page.goto('/');
+  // The splash lasts 3 to 5 seconds.
+  await expect(dashboardTile(page, firstPaper)).toBeVisible({ timeout: 15_000 });
+  await loaded;
+}
+
+/** Whether the test banner is what shows at the middle of the bottom edge, 8 above it and halfway into its height. */
+function bannerAtBottom(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 8 - 25);
+    return hit?.closest('[aria-label="Test banner"]') != null;
+  });
+}
+
+test('the splash shows its image and progress indicator, then gives way to the dashboard', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const splash = page.getByRole('img', { name: 'Splash' });
+  await expect(splash).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+  await expect(dashboardTile(page, firstPaper)).toBeVisible({ timeout: 15_000 });
+  await expect(splash).toHaveCount(0);
+});
+
+test.describe('with a ping answer that sets the splash bounds', () => {
+  test.afterEach(async ({ request }) => {
+    await request.post(`${pingServer}/__answer`, { data: { isEnabled: true } });
+  });
+
+  test('the splash lasts as long as the answer says', async ({ page, request }) => {
+    const answer = await request.post(`${pingServer}/__answer`, {
+      data: { isEnabled: true, splashDelayMin: 1000, splashDelayMax: 1000 },
+    });
+    expect(answer.ok()).toBe(true);
+
+    await page.goto('/');
+    await expect(page.getByRole('img', { name: 'Splash' })).toBeVisible();
+    // Without the answer the splash would stay at least 3000 ms.
+    await expect(dashboardTile(page, firstPaper)).toBeVisible({ timeout: 2500 });
+  });
+});
+
+test('an eligible tile tap shows the test interstitial, its screen opens once the ad is closed, and the next tap within the interval opens at once', async ({
+  page,
+}) => {
+  await openDashboardWithAdLoaded(page);
+
+  await dashboardTile(page, firstPaper).click();
+  await expect(testAd(page)).toBeVisible();
+  await expect(appBarTitle(page, firstPaper)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(appBarTitle(page, firstPaper)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await dashboardTile(page, secondPaper).click();
+  await expect(appBarTitle(page, secondPaper)).toBeVisible();
+  await expect(testAd(page)).toHaveCount(0);
+});
+
+test('a screen that allows banners shows the test banner at its bottom', async ({ page }) => {
+  await openDashboardWithAdLoaded(page);
+  await dashboardTile(page, firstPaper).click();
+  await page.getByRole('button', { name: 'Close ad' }).click();
+  await expect(appBarTitle(page, firstPaper)).toBeVisible();
+
+  const banner = page.getByRole('button', { name: 'Test banner' }).filter({ visible: true });
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  // 320 × 50 and centred.
+  expect(box?.width).toBeCloseTo(320, 0);
+  expect(box?.height).toBeCloseTo(50, 0);
+  expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
+  expect(await bannerAtBottom(page)).toBe(true);
+});
+
+// Shopping has banners off; Live TV has them on with no banner kind allowed, so no unit fits.
+for (const title of ['Shopping', 'Live TV']) {
+  test(`the ${title} screen shows no banner`, async ({ page }) => {
+    await page.goto('/');
+    await expect(dashboardTile(page, title)).toBeVisible({ timeout: 15_000 });
+    await dashboardTile(page, title).click();
+    await expect(appBarTitle(page, title)).toBeVisible();
+    // Give a banner time to appear: the test banner draws at once and reports loaded 400 ms later.
+    await page.waitForTimeout(500);
+    expect(await bannerAtBottom(page)).toBe(false);
+  });
+}

@@ -1,0 +1,87 @@
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Screens stay mounted below the one on top, so the top screen is always the last one in the page.
+const topScreen = (page: Page) => page.getByTestId('website-screen').last();
+const topPage = (page: Page) => topScreen(page).locator('[data-testid="web-view"] iframe').contentFrame();
+const screenCount = (page: Page) => page.getByTestId('website-screen');
+
+/** The dashboard comes after the splash; tiles are found by their screen's title. */
+async function openTile(page: Page, title: string) {
+  await page.goto('/');
+  const tile = page.getByLabel(title, { exact: true }).first();
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  await tile.click();
+  await expect(topScreen(page)).toBeVisible();
+}
+
+const errorHeading = 'This page could not be loaded';
+
+test.describe('website screens', () => {
+  test('a shipped page opens from the carousel and its sub-page opens as a new screen', async ({ page }) => {
+    await openTile(page, 'Channel Aurora');
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
+    // Shipped pages have no reload action.
+    await expect(topScreen(page).getByLabel('Refresh')).toHaveCount(0);
+
+    await topPage(page).getByRole('link', { name: "Today's schedule" }).click();
+
+    await expect(screenCount(page)).toHaveCount(2);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(
+      "Channel Aurora: today's schedule",
+    );
+  });
+
+  test('a missing sub-page shows the error page as a new screen', async ({ page }) => {
+    await openTile(page, 'Channel Aurora');
+    await topPage(page).getByRole('link', { name: 'Missing page' }).click();
+
+    await expect(screenCount(page)).toHaveCount(2);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(errorHeading);
+  });
+
+  test('an in-app link opens the configured screen', async ({ page }) => {
+    await openTile(page, 'Channel Aurora');
+    await topPage(page).getByRole('link', { name: 'Open Harbour Courier' }).click();
+
+    await expect(screenCount(page)).toHaveCount(2);
+    await expect(topScreen(page).getByRole('heading', { name: 'Harbour Courier' })).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
+    await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
+  });
+
+  test('a mail link goes to the URL launcher and the page stays where it was', async ({ page }) => {
+    await openTile(page, 'Channel Aurora');
+    await topPage(page).getByRole('link', { name: 'Write to the viewer service' }).click();
+
+    await expect
+      .poll(() => page.evaluate(() => window.__launchedUrls ?? []))
+      .toContain('mailto:viewers@example.com');
+    await expect(screenCount(page)).toHaveCount(1);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
+  });
+
+  test('back walks the page history, then closes the screen', async ({ page }) => {
+    await openTile(page, 'Harbour Courier');
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
+    await topPage(page).getByRole('link', { name: 'More local news on page 2' }).click();
+    await expect(topPage(page).getByRole('link', { name: 'Front page' })).toBeVisible();
+
+    await topScreen(page).getByLabel('Back').click();
+    await expect(topPage(page).getByRole('link', { name: 'More local news on page 2' })).toBeVisible();
+    await expect(topPage(page).getByRole('link', { name: 'Front page' })).toHaveCount(0);
+    await expect(screenCount(page)).toHaveCount(1);
+
+    await topScreen(page).getByLabel('Back').click();
+    await expect(screenCount(page)).toHaveCount(0);
+  });
+
+  test('a site whose server is down shows the error page', async ({ page }) => {
+    await page.route('**/sites/website_1618169415_54b21caf19/**', (route) => route.abort());
+    await openTile(page, 'Valley Gazette');
+
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(errorHeading);
+    await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
+  });
+});

@@ -1,0 +1,148 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppRecord } from '#/core/model';
+import { AppProviders } from '#/core/shell/appContext';
+import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
+import { RouteObserver } from '#/core/shell/common/routeObserver';
+import { SplashScreen } from '#/core/startup/splash';
+import { fontFiles } from '#/generated/fonts';
+import { AdOverlayHost } from '#/platform/ads';
+import { errorReporting } from '#/platform/errorReporting';
+
+import { GuardBoundary } from './GuardBoundary';
+import { navigationThemeOf } from './navigationTheme';
+import { observeNavigator } from './navigatorObservation';
+import { pageOf, pageRouteName } from './pageRoutes';
+import { buildRouteTable, type RouteBuilder, type SplashScreenBuilder } from './routeTable';
+import { StackAppNavigator } from './stackNavigator';
+import { reportUncaughtError } from './uncaughtErrors';
+
+/** What the root creates once and keeps for the app's lifetime. */
+export interface AppRootState {
+  readonly container: NavigationContainerRefWithCurrent<ParamListBase>;
+  readonly navigator: StackAppNavigator;
+  readonly playerStatus: PlayerStatusHolder;
+  readonly queryClient: QueryClient;
+}
+
+export function createAppRootState(): AppRootState {
+  const container = createNavigationContainerRef<ParamListBase>();
+  return {
+    container,
+    navigator: new StackAppNavigator(container),
+    playerStatus: new PlayerStatusHolder(),
+    queryClient: new QueryClient(),
+  };
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const splashScreen: SplashScreenBuilder = (settings, firstScreen) => (
+  <SplashScreen settings={settings} firstScreen={firstScreen} />
+);
+
+// Every screen draws its own app bar.
+const screenOptions: NativeStackNavigationOptions = { headerShown: false };
+
+const dialogOptions: NativeStackNavigationOptions = {
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function pageOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+  return pageOf(route.params)?.presentation === 'transparentModal' ? dialogOptions : {};
+}
+
+function RouteView({ build, app }: { build: RouteBuilder; app: AppRecord }): ReactElement {
+  return build(app);
+}
+
+function PageView({ params }: { params: unknown }): ReactElement {
+  const page = pageOf(params);
+  if (!page) throw new Error('This route has no page to show');
+  return page.render();
+}
+
+function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
+  const table = useMemo(() => buildRouteTable(app, splashScreen), [app]);
+  const theme = useMemo(() => navigationThemeOf(app.theme), [app]);
+  const stopObserving = useRef<() => void>(undefined);
+  useEffect(() => () => stopObserving.current?.(), []);
+
+  const { container, playerStatus } = root;
+  const onReady = () => {
+    // The route observer subscribes first, so it hears of every change before error reporting's breadcrumbs.
+    stopObserving.current = observeNavigator(container, new RouteObserver(playerStatus));
+    errorReporting.registerNavigationContainer(container);
+  };
+
+  return (
+    <NavigationContainer
+      ref={container}
+      theme={theme}
+      direction="ltr"
+      documentTitle={{ formatter: () => app.title }}
+      onReady={onReady}
+    >
+      <Stack.Navigator initialRouteName={table.initialRoute} screenOptions={screenOptions}>
+        {[...table.routes].map(([route, build]) => (
+          <Stack.Screen key={route} name={route}>
+            {() => (
+              <GuardBoundary>
+                <RouteView build={build} app={app} />
+              </GuardBoundary>
+            )}
+          </Stack.Screen>
+        ))}
+        <Stack.Screen name={pageRouteName} options={pageOptions}>
+          {({ route }) => (
+            <GuardBoundary>
+              <PageView params={route.params} />
+            </GuardBoundary>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/**
+ * The app's root: its fonts, the safe areas, the store's query cache, the app record and navigator for every
+ * view, and the one native stack with a route per configured screen.
+ */
+export function AppRoot({ app }: { app: AppRecord }) {
+  const [root] = useState(createAppRootState);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+
+  // Without its fonts the app still works, in the system's: report the failure and go on.
+  useEffect(() => {
+    if (fontError) reportUncaughtError(fontError);
+  }, [fontError]);
+
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <QueryClientProvider client={root.queryClient}>
+        <AppProviders app={app} navigator={root.navigator}>
+          <AppNavigation app={app} root={root} />
+          <AdOverlayHost />
+        </AppProviders>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,20 @@
+import { installErrorGuard } from './errorGuard';
+import { runDetached } from './uncaughtErrors';
+
+jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
+jest.mock('./platformGuard', () => ({ installPlatformGuard: jest.fn() }));
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+it('receives the failures of detached work once installed', async () => {
+  const capture = jest.fn();
+  installErrorGuard(capture);
+  const error = new Error('nobody waited for this');
+
+  runDetached(async () => {
+    throw error;
+  });
+  await settle();
+
+  expect(capture).toHaveBeenCalledWith(error, error.stack);
+});

@@ -1,0 +1,147 @@
+import { Asset } from 'expo-asset';
+import { readAsStringAsync } from 'expo-file-system/legacy';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import { FrameHistory } from './frameHistory';
+import { isShippedFile } from './shippedManifest';
+import { shippedModules } from './shippedModules';
+import type { PlatformWebViewProps, ReadShippedText, WebViewController } from './types';
+
+// Every URL must reach the link policy: the origin list is a prefix match, and URLs that fail it would be opened
+// outside the app before the policy is asked.
+const EVERY_ORIGIN = ['*'];
+
+/** Copies a shipped file out of the bundle on first use (later calls find it copied) and answers its file URI. */
+async function shippedFileUri(assetPath: string): Promise<string> {
+  const module = isShippedFile(assetPath) ? shippedModules[assetPath] : undefined;
+  if (module === undefined) throw new Error(`Not a shipped file: ${assetPath}`);
+  const asset = await Asset.fromModule(module).downloadAsync();
+  if (!asset.localUri) throw new Error(`Could not copy ${assetPath} out of the bundle`);
+  return asset.localUri;
+}
+
+export const readShippedText: ReadShippedText = async (assetPath) =>
+  readAsStringAsync(await shippedFileUri(assetPath), { encoding: 'utf8' });
+
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const webViewRef = useRef<WebView>(null);
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+  const historyRef = useRef(new FrameHistory());
+  // A load the app asked for itself (the first page, a shipped file, a history move) is not a link to decide on.
+  const expectedRef = useRef<string | undefined>(undefined);
+  const movingRef = useRef(false);
+  const urlRef = useRef<string | undefined>(undefined);
+  const [uri, setUri] = useState<string | undefined>(undefined);
+
+  const show = (next: string) => {
+    expectedRef.current = next;
+    setUri(next);
+  };
+
+  const loadShipped = (assetPath: string) => {
+    shippedFileUri(assetPath).then(show, (error: unknown) =>
+      propsRef.current.onLoadError({
+        url: assetPath,
+        code: -1,
+        message: error instanceof Error ? error.message : String(error),
+      }),
+    );
+  };
+
+  useEffect(() => {
+    const controller: WebViewController = {
+      reload: () => webViewRef.current?.reload(),
+      loadShippedFile: loadShipped,
+      currentUrl: async () => urlRef.current,
+      canGoBackOrForward: async (steps) => historyRef.current.canMove(steps),
+      goBackOrForward(steps) {
+        const move = historyRef.current.move(steps);
+        if (!move) return;
+        if (move.platformSteps === 0) {
+          show(move.url);
+          return;
+        }
+        movingRef.current = true;
+        webViewRef.current?.injectJavaScript(`history.go(${move.platformSteps}); true;`);
+      },
+    };
+    propsRef.current.onCreated(controller);
+    const { source } = propsRef.current;
+    if (source.kind === 'url') show(source.url);
+    else loadShipped(source.assetPath);
+    // The source is the initial content only: later pages come from the controller and the page itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
+    if (
+      request.isTopFrame === false ||
+      request.navigationType === 'backforward' ||
+      request.navigationType === 'reload'
+    )
+      return true;
+    if (expectedRef.current !== undefined && request.url === expectedRef.current) return true;
+    return propsRef.current.onShouldOverrideUrlLoading({ url: request.url }) === 'allow';
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    if (state.loading) return;
+    urlRef.current = state.url;
+    const history = historyRef.current;
+    if (movingRef.current) {
+      movingRef.current = false;
+      history.replaceCurrent(state.url);
+    } else if (state.url !== history.current()) {
+      history.push(state.url);
+    }
+  };
+
+  if (uri === undefined) return <View style={props.style} testID={props.testID} />;
+  const { options, pullToRefresh } = props;
+  return (
+    <WebView
+      ref={webViewRef}
+      style={props.style}
+      testID={props.testID}
+      source={{ uri }}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={onShouldStart}
+      onNavigationStateChange={onNavigationStateChange}
+      onOpenWindow={({ nativeEvent }) => {
+        if (propsRef.current.onShouldOverrideUrlLoading({ url: nativeEvent.targetUrl }) === 'allow')
+          show(nativeEvent.targetUrl);
+      }}
+      onLoadProgress={({ nativeEvent }) =>
+        propsRef.current.onProgress(Math.round(nativeEvent.progress * 100))
+      }
+      onLoad={({ nativeEvent }) => propsRef.current.onLoadStop(nativeEvent.url)}
+      onError={({ nativeEvent }) => {
+        // Android keeps the failed page in its history, iOS does not; the app counts it either way, so that
+        // going back from the error page skips it on both.
+        if (nativeEvent.url !== historyRef.current.current())
+          historyRef.current.push(nativeEvent.url, Platform.OS !== 'android');
+        propsRef.current.onLoadError({
+          url: nativeEvent.url,
+          code: nativeEvent.code,
+          message: nativeEvent.description,
+        });
+      }}
+      allowFileAccess
+      allowingReadAccessToURL={uri.startsWith('file:') ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined}
+      mediaPlaybackRequiresUserAction={options.mediaPlaybackRequiresUserGesture}
+      allowsInlineMediaPlayback
+      setBuiltInZoomControls={options.supportZoom}
+      setDisplayZoomControls={false}
+      scalesPageToFit={options.fitToWidth}
+      pullToRefreshEnabled={pullToRefresh?.enabled ?? false}
+    />
+  );
+}
+
+export type * from './types';

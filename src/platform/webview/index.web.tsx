@@ -1,0 +1,262 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FrameHistory } from './frameHistory';
+import { isShippedFile } from './shippedManifest';
+import type { PlatformWebViewProps, ReadShippedText, WebViewController, WebViewSource } from './types';
+
+// A browser frame only lets the app see into pages of its own origin (the shipped pages and the local content):
+// those get the link policy, progress, load errors and history. A page of another origin is shown as it is; the
+// app sees only that it loaded, and links inside it follow the browser.
+
+const STARTED = 10;
+const DONE = 100;
+const NETWORK_ERROR = -1;
+
+function appOrigin(): string {
+  return window.location.origin;
+}
+
+function shippedUrl(assetPath: string): string {
+  return new URL(`/${assetPath}`, appOrigin()).href;
+}
+
+function sourceUrl(source: WebViewSource): string | undefined {
+  if (source.kind === 'url') return source.url;
+  return isShippedFile(source.assetPath) ? shippedUrl(source.assetPath) : undefined;
+}
+
+function isSameOrigin(url: string): boolean {
+  try {
+    return new URL(url, appOrigin()).origin === appOrigin();
+  } catch {
+    return false;
+  }
+}
+
+function isWebUrl(url: string): boolean {
+  return /^\s*https?:/i.test(url);
+}
+
+/** A link's address as the page wrote it when absolute (so the scheme keeps its case), else resolved. */
+function linkUrl(raw: string, base: string): string {
+  const trimmed = raw.trim();
+  if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return trimmed;
+  try {
+    return new URL(trimmed, base).href;
+  } catch {
+    return trimmed;
+  }
+}
+
+/** Whether the server answers at all: an HTTP error status is a page to show, only no answer is a load error. */
+async function reachable(url: string): Promise<string | undefined> {
+  try {
+    await fetch(
+      url,
+      isSameOrigin(url) ? { method: 'GET', cache: 'no-store' } : { mode: 'no-cors', cache: 'no-store' },
+    );
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
+
+type Pending = { readonly kind: 'push' | 'stay'; readonly url: string };
+
+class FrameSession implements WebViewController {
+  readonly history = new FrameHistory();
+  private pending: Pending | undefined;
+  private attempt = 0;
+
+  private frameElement: HTMLIFrameElement | null = null;
+
+  /** The latest props of the view, so that callbacks always reach the current screen's handlers. */
+  constructor(public props: PlatformWebViewProps) {}
+
+  update(props: PlatformWebViewProps): void {
+    this.props = props;
+  }
+
+  attachFrame(element: HTMLIFrameElement | null): void {
+    this.frameElement = element;
+  }
+
+  private frame(): HTMLIFrameElement | null {
+    return this.frameElement;
+  }
+
+  private sameOriginWindow(): Window | undefined {
+    const win = this.frame()?.contentWindow;
+    if (!win) return undefined;
+    try {
+      void win.location.href;
+      return win;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Loads `url` without adding to the browser's history; `kind` says whether it makes a new page entry. */
+  async navigate(url: string, kind: Pending['kind']): Promise<void> {
+    const attempt = ++this.attempt;
+    this.props.onProgress(STARTED);
+    const failure = await reachable(url);
+    if (attempt !== this.attempt) return;
+    if (failure !== undefined) {
+      // The failed address stays in the history, so that going back from the error page skips it.
+      if (kind === 'push') this.history.push(url);
+      this.props.onLoadError({ url, code: NETWORK_ERROR, message: failure });
+      return;
+    }
+    const win = this.frame()?.contentWindow;
+    if (!win) return;
+    this.pending = { kind, url };
+    try {
+      win.location.replace(url);
+    } catch {
+      this.frame()?.setAttribute('src', url);
+    }
+  }
+
+  start(source: WebViewSource): void {
+    const url = sourceUrl(source);
+    if (url !== undefined) {
+      void this.navigate(url, 'push');
+      return;
+    }
+    const assetPath = source.kind === 'shippedFile' ? source.assetPath : '';
+    this.props.onLoadError({
+      url: assetPath,
+      code: NETWORK_ERROR,
+      message: `Not a shipped file: ${assetPath}`,
+    });
+  }
+
+  onFrameLoad(): void {
+    const win = this.sameOriginWindow();
+    const href = win?.location.href;
+    // The empty document a frame starts with is no page.
+    if (href === 'about:blank') return;
+    const pending = this.pending;
+    this.pending = undefined;
+    if (!pending && href === undefined) {
+      // Cross-origin pages navigate on their own; the app only learns that something loaded.
+      this.props.onLoadStop(this.history.current());
+      return;
+    }
+    const url = href ?? pending?.url ?? '';
+    if (pending?.kind === 'push') this.history.push(url);
+    else if (pending?.kind === 'stay') this.history.replaceCurrent(url);
+    else if (url !== this.history.current()) this.history.push(url);
+    if (win) this.watch(win);
+    this.props.onProgress(DONE);
+    this.props.onLoadStop(url);
+  }
+
+  private decide(url: string): 'allow' | 'cancel' {
+    return url === '' ? 'allow' : this.props.onShouldOverrideUrlLoading({ url });
+  }
+
+  /** Puts every link, form and popup of a freshly loaded same-origin page through the link policy. */
+  private watch(win: Window): void {
+    const doc = win.document;
+    doc.addEventListener('click', (event) => this.onClick(event, doc), true);
+    doc.addEventListener('submit', (event) => this.onSubmit(event), true);
+    win.addEventListener('beforeunload', () => this.props.onProgress(STARTED));
+    const open = win.open.bind(win);
+    win.open = (url?: string | URL, target?: string, features?: string) => {
+      const wanted = url === undefined ? '' : linkUrl(String(url), doc.baseURI);
+      return this.decide(wanted) === 'cancel' ? null : open(url, target, features);
+    };
+  }
+
+  private onClick(event: MouseEvent, doc: Document): void {
+    if (event.defaultPrevented || event.button !== 0) return;
+    const target = event.target as Element | null;
+    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    const raw = anchor?.getAttribute('href');
+    if (!anchor || raw == null || raw.trim().startsWith('#')) return;
+    const url = linkUrl(raw, doc.baseURI);
+    if (this.decide(url) === 'cancel') {
+      event.preventDefault();
+      return;
+    }
+    const opensElsewhere =
+      (anchor.target !== '' && anchor.target !== '_self') || event.metaKey || event.ctrlKey || event.shiftKey;
+    if (opensElsewhere || !isWebUrl(url)) return;
+    // Followed by the app, so the load is checked first and the browser's own history stays untouched.
+    event.preventDefault();
+    void this.navigate(url, 'push');
+  }
+
+  private onSubmit(event: SubmitEvent): void {
+    const form = event.target as HTMLFormElement;
+    const submitter = event.submitter as HTMLButtonElement | HTMLInputElement | null;
+    const action = submitter?.hasAttribute('formaction') ? submitter.formAction : form.action;
+    if (this.decide(action) === 'cancel') event.preventDefault();
+  }
+
+  reload(): void {
+    const url = this.history.current();
+    if (url !== undefined) void this.navigate(url, 'stay');
+  }
+
+  loadShippedFile(assetPath: string): void {
+    if (!isShippedFile(assetPath)) throw new Error(`Not a shipped file: ${assetPath}`);
+    void this.navigate(shippedUrl(assetPath), 'push');
+  }
+
+  async currentUrl(): Promise<string | undefined> {
+    return this.sameOriginWindow()?.location.href ?? this.history.current();
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.history.canMove(steps);
+  }
+
+  goBackOrForward(steps: number): void {
+    const move = this.history.move(steps);
+    if (move) void this.navigate(move.url, 'stay');
+  }
+}
+
+/** The in-app web view of the browser build: a frame whose same-origin pages the app watches. */
+export function PlatformWebView(props: PlatformWebViewProps) {
+  const [session] = useState(() => new FrameSession(props));
+  useLayoutEffect(() => {
+    session.update(props);
+  });
+
+  useEffect(() => {
+    session.props.onCreated(session);
+    session.start(session.props.source);
+    // The source is the initial content only: later pages come from the controller and the page itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      <iframe
+        ref={(element) => session.attachFrame(element)}
+        title="web page"
+        style={frameStyle}
+        allow={props.options.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
+        onLoad={() => session.onFrameLoad()}
+      />
+    </View>
+  );
+}
+
+const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export const readShippedText: ReadShippedText = async (assetPath) => {
+  if (!isShippedFile(assetPath)) throw new Error(`Not a shipped file: ${assetPath}`);
+  const response = await fetch(shippedUrl(assetPath));
+  if (!response.ok) throw new Error(`Could not read ${assetPath}: HTTP ${response.status}`);
+  return response.text();
+};
+
+export type * from './types';

@@ -1,0 +1,2 @@
+export { decideNavigation, openArchivePage } from './linkPolicy';
+export { pushWebsitePage, WebsiteScreen } from './WebsiteScreen';

@@ -1,0 +1,144 @@
+// The local stand-in for the builder's ping endpoint: HTTPS on 127.0.0.1, as the app only pings over https,
+// with a self-signed certificate made at each start (the browser suite accepts it).
+//
+//   GET  /v3/ping/   the current answer, JSON (default {"isEnabled": true}, or PING_ANSWER from the environment)
+//   POST /__answer   for tests: the JSON body becomes the answer to every later ping
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:https';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export const pingHost = '127.0.0.1';
+export const defaultPingPort = 8788;
+const defaultAnswer = { isEnabled: true };
+const maxAnswerBytes = 64 * 1024;
+
+/** A key and a certificate for 127.0.0.1, valid two days; the files are removed once read. */
+function makeCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'ping-cert-'));
+  try {
+    const keyFile = join(dir, 'key.pem');
+    const certFile = join(dir, 'cert.pem');
+    // Arguments go straight to openssl, no shell: nothing here is read from outside.
+    const args = ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2'];
+    args.push('-subj', `/CN=${pingHost}`, '-addext', `subjectAltName=IP:${pingHost}`);
+    args.push('-keyout', keyFile, '-out', certFile);
+    try {
+      execFileSync('openssl', args, { stdio: ['ignore', 'ignore', 'pipe'] });
+    } catch (error) {
+      if (error.code === 'ENOENT') {
+        throw new Error(
+          'The ping server needs openssl to make its certificate, and none is on PATH: apt-get install -y openssl',
+        );
+      }
+      throw new Error(
+        `openssl could not make the ping server's certificate: ${error.stderr ?? error.message}`,
+      );
+    }
+    return { key: readFileSync(keyFile), cert: readFileSync(certFile) };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function answerFromEnvironment() {
+  const raw = process.env.PING_ANSWER;
+  if (raw === undefined || raw === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch (error) {
+    throw new Error(`PING_ANSWER is not JSON: ${error.message}`);
+  }
+}
+
+// The app calls from the content server's origin, so every answer allows any origin.
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+function send(res, status, body, contentType) {
+  const bytes = Buffer.from(body, 'utf8');
+  res.writeHead(status, {
+    ...corsHeaders,
+    'Content-Type': contentType,
+    'Content-Length': bytes.length,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(bytes);
+}
+
+const sendJson = (res, status, value) =>
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+const sendText = (res, status, text) => send(res, status, `${text}\n`, 'text/plain; charset=utf-8');
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > maxAnswerBytes) {
+        reject(new Error('too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/**
+ * Starts the ping stand-in and gives its address, a way to change the answer and a way to stop it. The answer
+ * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}.
+ */
+export async function startPingServer({ port = defaultPingPort, answer } = {}) {
+  let current = answer ?? answerFromEnvironment() ?? defaultAnswer;
+  const server = createServer(makeCertificate(), async (req, res) => {
+    const path = (req.url ?? '').split('?', 1)[0];
+    try {
+      if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain; charset=utf-8');
+      if (path === '/v3/ping/' && (req.method === 'GET' || req.method === 'HEAD')) {
+        return sendJson(res, 200, current);
+      }
+      if (path === '/__answer' && req.method === 'POST') {
+        let next;
+        try {
+          next = JSON.parse(await readBody(req));
+        } catch {
+          return sendText(res, 400, `The answer must be JSON of at most ${maxAnswerBytes} bytes`);
+        }
+        current = next;
+        return sendJson(res, 200, current);
+      }
+      return sendText(res, 404, 'Not found');
+    } catch (error) {
+      console.error('The ping server failed on a request:', error);
+      if (!res.headersSent) sendText(res, 500, 'Internal error');
+      else res.destroy();
+    }
+  });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, pingHost, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const bound = server.address();
+  return {
+    url: `https://${pingHost}:${typeof bound === 'object' && bound ? bound.port : port}`,
+    setAnswer: (next) => {
+      current = next;
+    },
+    close: () =>
+      new Promise((done, fail) => {
+        server.close((error) => (error ? fail(error) : done()));
+        server.closeAllConnections();
+      }),
+  };
+}
