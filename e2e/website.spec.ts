@@ -7,13 +7,29 @@ const topScreen = (page: Page) => page.getByTestId('website-screen').last();
 const topPage = (page: Page) => topScreen(page).locator('[data-testid="web-view"] iframe').contentFrame();
 const screenCount = (page: Page) => page.getByTestId('website-screen');
 
+/**
+ * Waits until `screens` website screens are open. A screen that allows interstitials may open behind the test
+ * ad, whenever one has loaded by then: the navigation goes on once the ad is closed.
+ */
+async function untilOpen(page: Page, screens: number) {
+  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  await expect(
+    screenCount(page)
+      .nth(screens - 1)
+      .or(closeAd)
+      .first(),
+  ).toBeVisible();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await expect(screenCount(page)).toHaveCount(screens);
+}
+
 /** The dashboard comes after the splash; tiles are found by their screen's title. */
 async function openTile(page: Page, title: string) {
   await page.goto('/');
   const tile = page.getByLabel(title, { exact: true }).first();
   await expect(tile).toBeVisible({ timeout: 20_000 });
   await tile.click();
-  await expect(topScreen(page)).toBeVisible();
+  await untilOpen(page, 1);
 }
 
 const errorHeading = 'This page could not be loaded';
@@ -45,7 +61,7 @@ test.describe('website screens', () => {
     await openTile(page, 'Channel Aurora');
     await topPage(page).getByRole('link', { name: 'Open Harbour Courier' }).click();
 
-    await expect(screenCount(page)).toHaveCount(2);
+    await untilOpen(page, 2);
     await expect(topScreen(page).getByRole('heading', { name: 'Harbour Courier' })).toBeVisible();
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
     await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
@@ -65,12 +81,16 @@ test.describe('website screens', () => {
   test('back walks the page history, then closes the screen', async ({ page }) => {
     await openTile(page, 'Harbour Courier');
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
-    await topPage(page).getByRole('link', { name: 'More local news on page 2' }).click();
-    await expect(topPage(page).getByRole('link', { name: 'Front page' })).toBeVisible();
+    // Only the front page links to page 2 this way; both pages have a "Front page" link in their menu.
+    const toPage2 = () => topPage(page).getByRole('link', { name: 'More local news on page 2' });
+    await toPage2().click();
+    const section = () => topPage(page).locator('header p');
+    await expect(section()).toHaveText('Page 2');
+    await expect(toPage2()).toHaveCount(0);
 
     await topScreen(page).getByLabel('Back').click();
-    await expect(topPage(page).getByRole('link', { name: 'More local news on page 2' })).toBeVisible();
-    await expect(topPage(page).getByRole('link', { name: 'Front page' })).toHaveCount(0);
+    await expect(section()).toHaveText('Local news');
+    await expect(toPage2()).toBeVisible();
     await expect(screenCount(page)).toHaveCount(1);
 
     await topScreen(page).getByLabel('Back').click();

@@ -38,8 +38,18 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const movingRef = useRef(false);
   const urlRef = useRef<string | undefined>(undefined);
   const [uri, setUri] = useState<string | undefined>(undefined);
+  const shownRef = useRef<string | undefined>(undefined);
+  const repeatsRef = useRef(0);
 
-  const show = (next: string) => {
+  const show = (wanted: string) => {
+    // The web view loads only when its source changes, so an address handed to it a second time (the error
+    // page after a second failure, while another page is on screen) gets a query of its own to load again.
+    let next = wanted;
+    if (next === shownRef.current) {
+      repeatsRef.current += 1;
+      next = `${wanted}${wanted.includes('?') ? '&' : '?'}load=${repeatsRef.current}`;
+    }
+    shownRef.current = next;
     expectedRef.current = next;
     setUri(next);
   };
@@ -121,7 +131,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         propsRef.current.onProgress(Math.round(nativeEvent.progress * 100))
       }
       onLoad={({ nativeEvent }) => propsRef.current.onLoadStop(nativeEvent.url)}
-      onError={({ nativeEvent }) => {
+      onError={(event) => {
+        // Without this the library lays its own error box over the view, hiding the error page loaded next.
+        event.preventDefault();
+        const { nativeEvent } = event;
         // Android keeps the failed page in its history, iOS does not; the app counts it either way, so that
         // going back from the error page skips it on both.
         if (nativeEvent.url !== historyRef.current.current())

@@ -98,6 +98,20 @@ describe('WebsiteScreen', () => {
     expect(webView.callsOf('reload')).toHaveLength(1);
   });
 
+  it.each([
+    ['a browser address', 'http://127.0.0.1:8787/assets/tessarn_sys_zelvano_error_page.html'],
+    ['its asset path', errorPagePath],
+  ])('does not load the error page again when the error page itself fails (%s)', (_, failed) => {
+    renderScreen();
+    act(() => webView.create());
+    act(() => webView.progress(30));
+
+    act(() => webView.loadError(failed));
+
+    expect(webView.callsOf('loadShippedFile')).toEqual([]);
+    expect(screen.getByLabelText('Refresh')).toBeOnTheScreen();
+  });
+
   it('shows a shipped page from its file, without Refresh, and still reloads it on a pull', () => {
     renderScreen(shippedPage);
     act(() => webView.create());

@@ -16,7 +16,7 @@ import { useHolderState } from '#/core/stateHolder';
 import { PlatformWebView, readShippedText, type WebViewSource } from '#/platform/webview';
 
 import { handleBack } from './backHandling';
-import { type ArchivePageDeps, decideNavigation, errorPagePath } from './linkPolicy';
+import { type ArchivePageDeps, decideNavigation, errorPageMarker, errorPagePath } from './linkPolicy';
 import { refreshAction } from './RefreshAction';
 import { WebPageController } from './WebPageController';
 
@@ -111,8 +111,12 @@ export function WebsiteScreen({ config }: { config: WebsiteScreenConfig }) {
       onCreated={(webView) => controller.attach(webView)}
       onProgress={(progress) => void controller.onProgress(progress)}
       onLoadStop={() => void controller.onPageLoaded()}
-      onLoadError={() => {
-        controller.webViewController?.loadShippedFile(errorPagePath);
+      onLoadError={(error) => {
+        // When the error page itself cannot be shown (its origin went offline in the browser, the copy out of
+        // the bundle failed), loading it again would only fail again, in an endless loop.
+        if (!error.url?.includes(errorPageMarker)) {
+          controller.webViewController?.loadShippedFile(errorPagePath);
+        }
         void controller.onPageLoaded();
       }}
       onShouldOverrideUrlLoading={(request) => decideNavigation(request, { config, app, navigator }, pages)}
