@@ -3,13 +3,13 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { XMLParser } from 'fast-xml-parser';
 
 import settings from '../config/settings.json';
+import { type Answer, localRequest } from './testing/localRequest';
 
 // The server is ESM and runs in its own Node process, started through its exported API on a free port with a
 // small web build of its own, so these tests need neither the real build nor port 8787.
@@ -17,29 +17,13 @@ const repoRoot = join(__dirname, '..');
 const appPage = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const secret = 'outside the web build';
 
-type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
-
 let server: ChildProcess;
 let port = 0;
 let work = '';
 
 /** Sends `path` exactly as written: no client-side normalisation of dot segments or escapes. */
 function get(path: string, method = 'GET'): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return localRequest({ port, path, method });
 }
 
 beforeAll(async () => {

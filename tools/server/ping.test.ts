@@ -2,34 +2,18 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import { request } from 'node:https';
 import { join } from 'node:path';
+
+import { type Answer, localRequest } from '../testing/localRequest';
 
 // The server is ESM: it runs in its own Node process on a free port, started through its exported API.
 const pingModule = join(__dirname, 'ping.mjs');
-
-type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
 
 let server: ChildProcess;
 let port = 0;
 
 function send(method: string, path: string, body?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    // The certificate is made at start and self-signed: nothing can vouch for it.
-    const req = request({ host: '127.0.0.1', port, path, method, rejectUnauthorized: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({
-          status: res.statusCode ?? 0,
-          headers: res.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
+  return localRequest({ port, path, method, body, secure: true });
 }
 
 beforeAll(async () => {

@@ -51,6 +51,11 @@ export const textThemeSlots = [
 
 export type TextThemeSlot = (typeof textThemeSlots)[number];
 
+/** The thirteen styles of the 2018 material type set; headlineLarge and labelMedium are not among them. */
+export const materialTypeSetSlots: readonly TextThemeSlot[] = textThemeSlots.filter(
+  (slot) => slot !== 'headlineLarge' && slot !== 'labelMedium',
+);
+
 export type TextTheme = { readonly [slot in TextThemeSlot]?: TextStyle };
 
 export interface IconThemeData {

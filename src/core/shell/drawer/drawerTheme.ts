@@ -1,4 +1,12 @@
-import type { AppTheme, Argb, NavigationDrawer, TextStyle, TextTheme, TextThemeSlot } from '#/core/model';
+import {
+  type AppTheme,
+  type Argb,
+  materialTypeSetSlots,
+  type NavigationDrawer,
+  type TextStyle,
+  type TextTheme,
+  type TextThemeSlot,
+} from '#/core/model';
 import {
   onSurfaceTextColor,
   textThemeFor,
@@ -6,23 +14,6 @@ import {
   withOpacity,
 } from '#/core/model/themeRecipes';
 import { deviceInfo } from '#/platform/deviceInfo';
-
-/** The styles a drawer may bring; the two others of the text theme stay unset in a drawer. */
-const drawerTextSlots: readonly TextThemeSlot[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
 
 const DIVIDER_OPACITY = 0.24;
 const DIVIDER_THICKNESS = 0.75;
@@ -41,7 +32,7 @@ export function buildDrawerTheme(ambient: AppTheme, drawer: NavigationDrawer): A
   const own = drawer.drawerTextTheme;
 
   const textTheme: { [slot in TextThemeSlot]?: TextStyle } = {};
-  for (const slot of drawerTextSlots) {
+  for (const slot of materialTypeSetSlots) {
     const style = own[slot] ?? recolored(ambient.textTheme[slot], scheme.onBackground);
     if (style) textTheme[slot] = style;
   }

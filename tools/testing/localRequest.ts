@@ -1,0 +1,34 @@
+import { request as httpRequest } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+
+export type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: string };
+
+/**
+ * One request to a local test server, with the path sent exactly as written (no client-side normalisation of
+ * dot segments or escapes). Over https the certificate is the server's own self-signed one: nothing vouches for it.
+ */
+export function localRequest(options: {
+  port: number;
+  path: string;
+  method?: string;
+  body?: string;
+  secure?: boolean;
+}): Promise<Answer> {
+  const { port, path, method = 'GET', body, secure = false } = options;
+  const send = secure ? httpsRequest : httpRequest;
+  return new Promise((resolve, reject) => {
+    const req = send({ host: '127.0.0.1', port, path, method, rejectUnauthorized: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: res.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        }),
+      );
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
