@@ -104,4 +104,37 @@ test.describe('website screens', () => {
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(errorHeading);
     await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
   });
+
+  test('pulling a shipped page down from its top reloads it', async ({ page }) => {
+    await openTile(page, 'Channel Aurora');
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
+    // A mark on the loaded document: only a new load of the page removes it.
+    await topPage(page)
+      .locator('body')
+      .evaluate((body) => body.setAttribute('data-before-pull', ''));
+    // The reload waits until the spinner has been seen.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/htmlarchive_1618168364_146bec65f8/index.html', async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    const box = await topScreen(page).locator('[data-testid="web-view"] iframe').boundingBox();
+    if (!box) throw new Error('The web view has no frame on screen');
+    const x = box.x + box.width / 2;
+    // The page's top padding: no link or text to drag there.
+    await page.mouse.move(x, box.y + 8);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + 158, { steps: 10 });
+    await page.mouse.up();
+
+    const spinner = topScreen(page).getByTestId('pull-to-refresh-spinner');
+    await expect(spinner).toBeVisible();
+    release();
+    await expect(topPage(page).locator('body[data-before-pull]')).toHaveCount(0);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
+    await expect(spinner).toHaveCount(0);
+    await expect(screenCount(page)).toHaveCount(1);
+  });
 });

@@ -1,11 +1,17 @@
 import { Asset } from 'expo-asset';
 import { readAsStringAsync } from 'expo-file-system/legacy';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { FrameHistory } from './frameHistory';
+import { isPullToRefreshMessage, pullToRefreshScript } from './pullScript';
+import { PullSpinner } from './PullSpinner';
 import { isShippedFile } from './shippedManifest';
 import { shippedModules } from './shippedModules';
 import type { PlatformWebViewProps, ReadShippedText, WebViewController } from './types';
@@ -13,6 +19,9 @@ import type { PlatformWebViewProps, ReadShippedText, WebViewController } from '.
 // Every URL must reach the link policy: the origin list is a prefix match, and URLs that fail it would be opened
 // outside the app before the policy is asked.
 const EVERY_ORIGIN = ['*'];
+
+// iOS pulls to refresh natively; Android's web view has no pull of its own, so a script in the page watches.
+const PAGE_PULL = Platform.OS === 'android';
 
 /** Copies a shipped file out of the bundle on first use (later calls find it copied) and answers its file URI. */
 async function shippedFileUri(assetPath: string): Promise<string> {
@@ -112,49 +121,62 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     }
   };
 
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const pull = propsRef.current.pullToRefresh;
+    if (pull?.enabled && isPullToRefreshMessage(nativeEvent.data)) pull.onRefresh();
+  };
+
   if (uri === undefined) return <View style={props.style} testID={props.testID} />;
   const { options, pullToRefresh } = props;
+  const pagePull = PAGE_PULL && pullToRefresh?.enabled === true;
   return (
-    <WebView
-      ref={webViewRef}
-      style={props.style}
-      testID={props.testID}
-      source={{ uri }}
-      originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={onShouldStart}
-      onNavigationStateChange={onNavigationStateChange}
-      onOpenWindow={({ nativeEvent }) => {
-        if (propsRef.current.onShouldOverrideUrlLoading({ url: nativeEvent.targetUrl }) === 'allow')
-          show(nativeEvent.targetUrl);
-      }}
-      onLoadProgress={({ nativeEvent }) =>
-        propsRef.current.onProgress(Math.round(nativeEvent.progress * 100))
-      }
-      onLoad={({ nativeEvent }) => propsRef.current.onLoadStop(nativeEvent.url)}
-      onError={(event) => {
-        // Without this the library lays its own error box over the view, hiding the error page loaded next.
-        event.preventDefault();
-        const { nativeEvent } = event;
-        // Android keeps the failed page in its history, iOS does not; the app counts it either way, so that
-        // going back from the error page skips it on both.
-        if (nativeEvent.url !== historyRef.current.current())
-          historyRef.current.push(nativeEvent.url, Platform.OS !== 'android');
-        propsRef.current.onLoadError({
-          url: nativeEvent.url,
-          code: nativeEvent.code,
-          message: nativeEvent.description,
-        });
-      }}
-      allowFileAccess
-      allowingReadAccessToURL={uri.startsWith('file:') ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined}
-      mediaPlaybackRequiresUserAction={options.mediaPlaybackRequiresUserGesture}
-      allowsInlineMediaPlayback
-      setBuiltInZoomControls={options.supportZoom}
-      setDisplayZoomControls={false}
-      scalesPageToFit={options.fitToWidth}
-      pullToRefreshEnabled={pullToRefresh?.enabled ?? false}
-    />
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      <WebView
+        ref={webViewRef}
+        style={styles.container}
+        source={{ uri }}
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={onShouldStart}
+        onNavigationStateChange={onNavigationStateChange}
+        onOpenWindow={({ nativeEvent }) => {
+          if (propsRef.current.onShouldOverrideUrlLoading({ url: nativeEvent.targetUrl }) === 'allow')
+            show(nativeEvent.targetUrl);
+        }}
+        onLoadProgress={({ nativeEvent }) =>
+          propsRef.current.onProgress(Math.round(nativeEvent.progress * 100))
+        }
+        onLoad={({ nativeEvent }) => propsRef.current.onLoadStop(nativeEvent.url)}
+        onError={(event) => {
+          // Without this the library lays its own error box over the view, hiding the error page loaded next.
+          event.preventDefault();
+          const { nativeEvent } = event;
+          // Android keeps the failed page in its history, iOS does not; the app counts it either way, so that
+          // going back from the error page skips it on both.
+          if (nativeEvent.url !== historyRef.current.current())
+            historyRef.current.push(nativeEvent.url, Platform.OS !== 'android');
+          propsRef.current.onLoadError({
+            url: nativeEvent.url,
+            code: nativeEvent.code,
+            message: nativeEvent.description,
+          });
+        }}
+        allowFileAccess
+        allowingReadAccessToURL={uri.startsWith('file:') ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined}
+        mediaPlaybackRequiresUserAction={options.mediaPlaybackRequiresUserGesture}
+        allowsInlineMediaPlayback
+        setBuiltInZoomControls={options.supportZoom}
+        setDisplayZoomControls={false}
+        scalesPageToFit={options.fitToWidth}
+        pullToRefreshEnabled={pullToRefresh?.enabled ?? false}
+        // Without a message handler the page has no channel to the app at all.
+        injectedJavaScript={pagePull ? pullToRefreshScript : undefined}
+        onMessage={pagePull ? onMessage : undefined}
+      />
+      {pagePull && pullToRefresh.refreshing ? <PullSpinner /> : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
 
 export type * from './types';

@@ -2,12 +2,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameHistory } from './frameHistory';
+import { watchPulls } from './framePull';
+import { PullSpinner } from './PullSpinner';
 import { isShippedFile } from './shippedManifest';
 import type { PlatformWebViewProps, ReadShippedText, WebViewController, WebViewSource } from './types';
 
 // A browser frame only lets the app see into pages of its own origin (the shipped pages and the local content):
-// those get the link policy, progress, load errors and history. A page of another origin is shown as it is; the
-// app sees only that it loaded, and links inside it follow the browser.
+// those get the link policy, progress, load errors, history and pull-to-refresh. A page of another origin is shown
+// as it is; the app sees only that it loaded, and links inside it follow the browser.
 
 const STARTED = 10;
 const DONE = 100;
@@ -164,11 +166,17 @@ class FrameSession implements WebViewController {
     doc.addEventListener('click', (event) => this.onClick(event, doc), true);
     doc.addEventListener('submit', (event) => this.onSubmit(event), true);
     win.addEventListener('beforeunload', () => this.props.onProgress(STARTED));
+    watchPulls(win, () => this.onPull());
     const open = win.open.bind(win);
     win.open = (url?: string | URL, target?: string, features?: string) => {
       const wanted = url === undefined ? '' : linkUrl(String(url), doc.baseURI);
       return this.decide(wanted) === 'cancel' ? null : open(url, target, features);
     };
+  }
+
+  private onPull(): void {
+    const pull = this.props.pullToRefresh;
+    if (pull?.enabled) pull.onRefresh();
   }
 
   private onClick(event: MouseEvent, doc: Document): void {
@@ -244,6 +252,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         allow={props.options.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
         onLoad={() => session.onFrameLoad()}
       />
+      {props.pullToRefresh?.enabled && props.pullToRefresh.refreshing ? <PullSpinner /> : null}
     </View>
   );
 }
