@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { closeAdButton, dashboardTile as tile, openDashboard, websiteScreens } from './steps';
 import settings from '../config/settings.json';
 
 const appTitle = 'Lunetra';
@@ -20,17 +21,9 @@ const tileTitles = [
 const toolbarHeight = 56;
 
 const scrollView = (page: Page) => page.getByTestId('dashboard-scroll');
-const tile = (scope: Page | Locator, title: string) =>
-  scope.getByRole('button', { name: title, exact: true });
 const tileButtons = (page: Page) => scrollView(page).locator('[data-testid^="tile-cell-"] [role="button"]');
 const labelsOf = (buttons: Locator) =>
   buttons.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-
-async function openDashboard(page: Page) {
-  await page.goto('/');
-  // The splash lasts 3 to 5 seconds.
-  await expect(tile(page, newspapers[0]!)).toBeVisible({ timeout: 15_000 });
-}
 
 const scrollOffset = (page: Page) => scrollView(page).evaluate((element) => element.scrollTop);
 
@@ -136,11 +129,11 @@ test('a tile opens its screen through the gate and Back returns to the dashboard
   await expect(liveTv).toBeInViewport({ ratio: 1 });
   await liveTv.click();
 
-  const website = page.getByTestId('website-screen');
+  const website = websiteScreens(page);
   await expect(website).toBeVisible();
   const appBar = page.getByTestId('screen-app-bar').filter({ visible: true });
   await expect(appBar.getByText('Live TV', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Close ad' })).toHaveCount(0);
+  await expect(closeAdButton(page)).toHaveCount(0);
 
   await appBar.getByRole('button', { name: 'Back' }).click();
   await expect(website).toHaveCount(0);

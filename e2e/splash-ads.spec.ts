@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { closeAdButton, dashboardTile, openDashboard, untilDashboard } from './steps';
 import settings from '../config/settings.json';
 
 // The local ping stand-in (tools/server/ping.mjs) that the content server starts beside it.
 const pingServer = settings.pingBaseUrl;
 const [firstPaper, secondPaper] = settings.newspaperTitles as [string, string];
 
-const dashboardTile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 const appBarTitle = (page: Page, title: string) =>
   page.getByTestId('screen-app-bar').getByText(title, { exact: true });
 const testAd = (page: Page) => page.getByText('Test ad', { exact: true });
@@ -21,9 +21,7 @@ async function openDashboardWithAdLoaded(page: Page) {
     predicate: (message) => message.text().startsWith('Facebook Interstitial Ad: LOADED'),
     timeout: 20_000,
   });
-  await page.goto('/');
-  // The splash lasts 3 to 5 seconds.
-  await expect(dashboardTile(page, firstPaper)).toBeVisible({ timeout: 15_000 });
+  await openDashboard(page);
   await loaded;
 }
 
@@ -43,7 +41,7 @@ test('the splash shows its image and progress indicator, then gives way to the d
   await expect(splash).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
 
-  await expect(dashboardTile(page, firstPaper)).toBeVisible({ timeout: 15_000 });
+  await untilDashboard(page);
   await expect(splash).toHaveCount(0);
 });
 
@@ -74,7 +72,7 @@ test('an eligible tile tap shows the test interstitial, its screen opens once th
   await expect(testAd(page)).toBeVisible();
   await expect(appBarTitle(page, firstPaper)).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await closeAdButton(page).click();
   await expect(testAd(page)).toHaveCount(0);
   await expect(appBarTitle(page, firstPaper)).toBeVisible();
 
@@ -87,7 +85,7 @@ test('an eligible tile tap shows the test interstitial, its screen opens once th
 test('a screen that allows banners shows the test banner at its bottom', async ({ page }) => {
   await openDashboardWithAdLoaded(page);
   await dashboardTile(page, firstPaper).click();
-  await page.getByRole('button', { name: 'Close ad' }).click();
+  await closeAdButton(page).click();
   await expect(appBarTitle(page, firstPaper)).toBeVisible();
 
   const banner = page.getByRole('button', { name: 'Test banner' }).filter({ visible: true });
@@ -104,8 +102,7 @@ test('a screen that allows banners shows the test banner at its bottom', async (
 // Shopping has banners off; Live TV has them on with no banner kind allowed, so no unit fits.
 for (const title of ['Shopping', 'Live TV']) {
   test(`the ${title} screen shows no banner`, async ({ page }) => {
-    await page.goto('/');
-    await expect(dashboardTile(page, title)).toBeVisible({ timeout: 15_000 });
+    await openDashboard(page, title);
     await dashboardTile(page, title).click();
     await expect(appBarTitle(page, title)).toBeVisible();
     // Give a banner time to appear: the test banner draws at once and reports loaded 400 ms later.

@@ -1,34 +1,36 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-// Screens stay mounted below the one on top, so the top screen is always the last one in the page.
-const topScreen = (page: Page) => page.getByTestId('website-screen').last();
-const topPage = (page: Page) => topScreen(page).locator('[data-testid="web-view"] iframe').contentFrame();
-const screenCount = (page: Page) => page.getByTestId('website-screen');
+import {
+  closeAdButton,
+  dashboardTile,
+  openDashboard,
+  topPage,
+  topScreen,
+  topWebView,
+  websiteScreens,
+} from './steps';
 
 /**
  * Waits until `screens` website screens are open. A screen that allows interstitials may open behind the test
  * ad, whenever one has loaded by then: the navigation goes on once the ad is closed.
  */
 async function untilOpen(page: Page, screens: number) {
-  const closeAd = page.getByRole('button', { name: 'Close ad' });
+  const closeAd = closeAdButton(page);
   await expect(
-    screenCount(page)
+    websiteScreens(page)
       .nth(screens - 1)
       .or(closeAd)
       .first(),
   ).toBeVisible();
   if (await closeAd.isVisible()) await closeAd.click();
-  await expect(screenCount(page)).toHaveCount(screens);
+  await expect(websiteScreens(page)).toHaveCount(screens);
 }
 
 /** The dashboard comes after the splash; tiles are found by their screen's title. */
 async function openTile(page: Page, title: string) {
-  await page.goto('/');
-  const tile = page.getByLabel(title, { exact: true }).first();
-  await expect(tile).toBeVisible({ timeout: 20_000 });
-  await tile.click();
+  await openDashboard(page, title, 20_000);
+  await dashboardTile(page, title).click();
   await untilOpen(page, 1);
 }
 
@@ -43,7 +45,7 @@ test.describe('website screens', () => {
 
     await topPage(page).getByRole('link', { name: "Today's schedule" }).click();
 
-    await expect(screenCount(page)).toHaveCount(2);
+    await expect(websiteScreens(page)).toHaveCount(2);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(
       "Channel Aurora: today's schedule",
     );
@@ -53,7 +55,7 @@ test.describe('website screens', () => {
     await openTile(page, 'Channel Aurora');
     await topPage(page).getByRole('link', { name: 'Missing page' }).click();
 
-    await expect(screenCount(page)).toHaveCount(2);
+    await expect(websiteScreens(page)).toHaveCount(2);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(errorHeading);
   });
 
@@ -74,7 +76,7 @@ test.describe('website screens', () => {
     await expect
       .poll(() => page.evaluate(() => window.__launchedUrls ?? []))
       .toContain('mailto:viewers@example.com');
-    await expect(screenCount(page)).toHaveCount(1);
+    await expect(websiteScreens(page)).toHaveCount(1);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
   });
 
@@ -91,10 +93,10 @@ test.describe('website screens', () => {
     await topScreen(page).getByLabel('Back').click();
     await expect(section()).toHaveText('Local news');
     await expect(toPage2()).toBeVisible();
-    await expect(screenCount(page)).toHaveCount(1);
+    await expect(websiteScreens(page)).toHaveCount(1);
 
     await topScreen(page).getByLabel('Back').click();
-    await expect(screenCount(page)).toHaveCount(0);
+    await expect(websiteScreens(page)).toHaveCount(0);
   });
 
   test('a site whose server is down shows the error page', async ({ page }) => {
@@ -120,7 +122,7 @@ test.describe('website screens', () => {
       await route.continue();
     });
 
-    const box = await topScreen(page).locator('[data-testid="web-view"] iframe').boundingBox();
+    const box = await topWebView(page).boundingBox();
     if (!box) throw new Error('The web view has no frame on screen');
     const x = box.x + box.width / 2;
     // The page's top padding: no link or text to drag there.
@@ -135,6 +137,6 @@ test.describe('website screens', () => {
     await expect(topPage(page).locator('body[data-before-pull]')).toHaveCount(0);
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
     await expect(spinner).toHaveCount(0);
-    await expect(screenCount(page)).toHaveCount(1);
+    await expect(websiteScreens(page)).toHaveCount(1);
   });
 });

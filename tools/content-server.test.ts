@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,9 +10,9 @@ import { XMLParser } from 'fast-xml-parser';
 
 import settings from '../config/settings.json';
 import { type Answer, localRequest } from './testing/localRequest';
+import { spawnServer } from './testing/spawnServer';
 
-// The server is ESM and runs in its own Node process, started through its exported API on a free port with a
-// small web build of its own, so these tests need neither the real build nor port 8787.
+// The server is started through its exported API on a free port with a small web build of its own, so these tests need neither the real build nor port 8787.
 const repoRoot = join(__dirname, '..');
 const appPage = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const secret = 'outside the web build';
@@ -39,14 +39,7 @@ beforeAll(async () => {
     import { createContentServer } from ${JSON.stringify(join(repoRoot, 'tools', 'content-server.mjs'))};
     const server = createContentServer({ port: 0, distDir: ${JSON.stringify(dist)} });
     console.log(await server.listen());`;
-  server = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const address = await new Promise<string>((resolve, reject) => {
-    server.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString('utf8').trim()));
-    server.once('exit', (code) => reject(new Error(`The server exited with ${code}`)));
-  });
-  port = Number(new URL(address).port);
+  ({ child: server, port } = await spawnServer(script));
 }, 20_000);
 
 afterAll(() => {

@@ -5,6 +5,8 @@ import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { sourceFileOf } from './generate-shipped-manifest.mjs';
+
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const manifestFile = join(repoRoot, 'src', 'platform', 'webview', 'shippedManifest.ts');
 
@@ -23,7 +25,7 @@ export function copyShippedAssets({
 }) {
   const paths = listedPaths(manifestSource);
   for (const path of paths) {
-    const source = join(fromRoot, path.startsWith('assets/') ? path : `assets/${path}`);
+    const source = join(fromRoot, sourceFileOf(path));
     const target = resolve(toDir, path);
     if (relative(resolve(toDir), target).startsWith('..'))
       throw new Error(`A shipped path leaves the build: ${path}`);

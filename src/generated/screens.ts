@@ -107,7 +107,7 @@ function pageRecords(row: PageRow) {
     const parent = row.tile === 'carousel' ? carouselMemberKey : dashboardRoute;
     return new WebsiteScreenEntry(config(), new Map([[parent, pageTile(row, config())]]));
   });
-  return { row, config, entry };
+  return { config, entry };
 }
 
 const pages = pageRows.map(pageRecords);

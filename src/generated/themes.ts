@@ -10,10 +10,8 @@ import {
   deriveScreenTheme,
   onSurfaceTextColor,
   recolorTextTheme,
-  textThemeFor,
   themeFromColorScheme,
 } from '#/core/model/themeRecipes';
-import { deviceInfo } from '#/platform/deviceInfo';
 
 import { generatedRecord } from './record';
 
@@ -84,12 +82,10 @@ function appBarTheme(backgroundColor: number): AppBarThemeData {
 
 export const generatedAppTheme = generatedRecord('generatedAppTheme', (): AppTheme => {
   const scheme = appColorScheme();
-  const platform = deviceInfo.platform();
   const onPrimary = onSurfaceTextColor(scheme);
   const icons = (color: number) => Object.freeze({ color, size: 20, opacity: 1 });
   return Object.freeze({
-    ...themeFromColorScheme(scheme, platform),
-    typography: textThemeFor(platform),
+    ...themeFromColorScheme(scheme),
     textTheme: recolorTextTheme(generatedTextTheme(), scheme.onBackground, scheme.onBackground),
     primaryTextTheme: recolorTextTheme(generatedTextTheme(), onPrimary, onPrimary),
     accentTextTheme: recolorTextTheme(generatedTextTheme(), scheme.onSecondary, scheme.onSecondary),

@@ -10,6 +10,8 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { contentTypes, sendBody } from './responses.mjs';
+
 export const pingHost = '127.0.0.1';
 export const defaultPingPort = 8788;
 const defaultAnswer = { isEnabled: true };
@@ -60,21 +62,11 @@ const corsHeaders = {
   'Access-Control-Allow-Headers': 'Content-Type',
 };
 
-function send(res, status, body, contentType) {
-  const bytes = Buffer.from(body, 'utf8');
-  res.writeHead(status, {
-    ...corsHeaders,
-    'Content-Type': contentType,
-    'Content-Length': bytes.length,
-    'Cache-Control': 'no-store',
-    'X-Content-Type-Options': 'nosniff',
-  });
-  res.end(bytes);
-}
-
-const sendJson = (res, status, value) =>
-  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
-const sendText = (res, status, text) => send(res, status, `${text}\n`, 'text/plain; charset=utf-8');
+// Pings are never cached: a test changes the answer between two of them.
+const send = (res, status, body, contentType) =>
+  sendBody(res, status, body, contentType, { ...corsHeaders, 'Cache-Control': 'no-store' });
+const sendJson = (res, status, value) => send(res, status, JSON.stringify(value), contentTypes['.json']);
+const sendText = (res, status, text) => send(res, status, `${text}\n`, contentTypes['.txt']);
 
 function readBody(req) {
   return new Promise((resolve, reject) => {
@@ -101,7 +93,7 @@ export async function startPingServer({ port = defaultPingPort, answer } = {}) {
   const server = createServer(makeCertificate(), async (req, res) => {
     const path = (req.url ?? '').split('?', 1)[0];
     try {
-      if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain; charset=utf-8');
+      if (req.method === 'OPTIONS') return send(res, 204, '', contentTypes['.txt']);
       if (path === '/v3/ping/' && (req.method === 'GET' || req.method === 'HEAD')) {
         return sendJson(res, 200, current);
       }

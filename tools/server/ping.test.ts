@@ -1,12 +1,13 @@
 /**
  * @jest-environment node
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 import { type Answer, localRequest } from '../testing/localRequest';
+import { spawnServer } from '../testing/spawnServer';
 
-// The server is ESM: it runs in its own Node process on a free port, started through its exported API.
+// The ping server, started through its exported API on a free port.
 const pingModule = join(__dirname, 'ping.mjs');
 
 let server: ChildProcess;
@@ -20,15 +21,10 @@ beforeAll(async () => {
   const script = `
     import { startPingServer } from ${JSON.stringify(pingModule)};
     console.log((await startPingServer({ port: 0 })).url);`;
-  server = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PING_ANSWER: '{"isEnabled":false}' },
-  });
-  const address = await new Promise<string>((resolve, reject) => {
-    server.stdout?.once('data', (chunk: Buffer) => resolve(chunk.toString('utf8').trim()));
-    server.once('exit', (code) => reject(new Error(`The ping server exited with ${code}`)));
-  });
-  port = Number(new URL(address).port);
+  ({ child: server, port } = await spawnServer(script, {
+    ...process.env,
+    PING_ANSWER: '{"isEnabled":false}',
+  }));
 }, 20_000);
 
 afterAll(() => {

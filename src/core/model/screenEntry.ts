@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { findEntry } from './appRecord';
 import type { DashboardItem } from './dashboardItem';
 import { screenBuilders } from './screenBuilders';
 import {
@@ -40,7 +41,7 @@ export abstract class ScreenEntry<C extends ScreenConfig = ScreenConfig> {
    * reflects the provided record, falling back to this entry's own configuration when the route is not there.
    */
   buildScreen(app: ScreenLookup): ReactElement {
-    const found = app.screens.find((entry) => entry.config.route === this.config.route) ?? this;
+    const found = findEntry(app, this.config.route) ?? this;
     const config = found.config;
     if (!(config instanceof this.configClass)) {
       throw new TypeError(

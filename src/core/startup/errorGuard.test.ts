@@ -1,10 +1,10 @@
+import { settle } from '#/testing/settle';
+
 import { installErrorGuard } from './errorGuard';
 import { runDetached } from './uncaughtErrors';
 
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
 jest.mock('./platformGuard', () => ({ installPlatformGuard: jest.fn() }));
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 it('receives the failures of detached work once installed', async () => {
   const capture = jest.fn();

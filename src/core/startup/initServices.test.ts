@@ -3,6 +3,7 @@ import { AdPacer } from '#/core/services/ads';
 import { fake as deviceInfo } from '#/platform/deviceInfo/fake';
 import { fake as trackingPrompt } from '#/platform/trackingPrompt/fake';
 import { appRecord } from '#/testing/fixtures';
+import { settle } from '#/testing/settle';
 
 import {
   awaitTrackingPrompt,
@@ -21,8 +22,6 @@ const banner = { placementId: '000000000000000_000000000000002' } as BannerAdUni
 
 const appWith = (interstitials: InterstitialAdUnit[], banners: BannerAdUnit[]) =>
   appRecord({ interstitialAdUnits: interstitials, bannerAdUnits: banners });
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Stands for the ad registration that follows these steps: whether it ran says whether start-up went on.
 let laterStepRan: boolean;

@@ -2,16 +2,11 @@ import type { NavigationContainerRef, NavigationState, ParamListBase } from '@re
 
 import type { RouteObserver } from '#/core/shell/common/routeObserver';
 
-import { keepOnlyPages, pageOf, pageRouteName } from './pageRoutes';
+import { keepOnlyPages, pageIdOf, pageOf, pageRouteName } from './pageRoutes';
 import { routeChanges, type StackRoute } from './routeChanges';
 import { reportUncaughtError } from './uncaughtErrors';
 
 type ObservedContainer = Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'addListener'>;
-
-function pageIdOf(params: unknown): string | undefined {
-  const id = (params as { pageId?: unknown } | undefined)?.pageId;
-  return typeof id === 'string' ? id : undefined;
-}
 
 /** The stack as observers see it: configured routes by their names, pages by the names they were given. */
 function stackOf(state: NavigationState | undefined): StackRoute[] {

@@ -22,9 +22,15 @@ export function registerPage(page: PageRoute): string {
   return id;
 }
 
+/** The page id a route's params carry, if they carry one. */
+export function pageIdOf(params: unknown): string | undefined {
+  const id = (params as { pageId?: unknown } | undefined)?.pageId;
+  return typeof id === 'string' ? id : undefined;
+}
+
 export function pageOf(params: unknown): PageRoute | undefined {
-  const id = (params as Partial<PageRouteParams> | undefined)?.pageId;
-  return typeof id === 'string' ? pages.get(id) : undefined;
+  const id = pageIdOf(params);
+  return id === undefined ? undefined : pages.get(id);
 }
 
 /** Given the page ids now on the stack, drops the pages whose routes have left it. */

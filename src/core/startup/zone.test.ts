@@ -2,6 +2,7 @@ import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
 import { fake as deviceInfo } from '#/platform/deviceInfo/fake';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { appRecord } from '#/testing/fixtures';
+import { settle } from '#/testing/settle';
 
 import { addActivityTag } from './errorReportingSetup';
 import { startUi } from './startUi';
@@ -22,7 +23,6 @@ const app = appRecord({
   bannerAdUnits: [],
 });
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let uncaught: jest.Mock;
 
 beforeEach(() => {

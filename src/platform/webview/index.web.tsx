@@ -70,7 +70,6 @@ class FrameSession implements WebViewController {
   readonly history = new FrameHistory();
   private pending: Pending | undefined;
   private attempt = 0;
-
   private frameElement: HTMLIFrameElement | null = null;
 
   /** The latest props of the view, so that callbacks always reach the current screen's handlers. */
@@ -84,12 +83,8 @@ class FrameSession implements WebViewController {
     this.frameElement = element;
   }
 
-  private frame(): HTMLIFrameElement | null {
-    return this.frameElement;
-  }
-
   private sameOriginWindow(): Window | undefined {
-    const win = this.frame()?.contentWindow;
+    const win = this.frameElement?.contentWindow;
     if (!win) return undefined;
     try {
       void win.location.href;
@@ -111,13 +106,13 @@ class FrameSession implements WebViewController {
       this.props.onLoadError({ url, code: NETWORK_ERROR, message: failure });
       return;
     }
-    const win = this.frame()?.contentWindow;
+    const win = this.frameElement?.contentWindow;
     if (!win) return;
     this.pending = { kind, url };
     try {
       win.location.replace(url);
     } catch {
-      this.frame()?.setAttribute('src', url);
+      this.frameElement?.setAttribute('src', url);
     }
   }
 

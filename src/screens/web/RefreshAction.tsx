@@ -1,23 +1,18 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBarAction } from '#/core/model';
-import { argbToCss, onSurfaceTextColor } from '#/core/model/themeRecipes';
-import { AppBarIconButton, useAppTheme } from '#/core/shell/scaffold';
+import { argbToCss } from '#/core/model/themeRecipes';
+import { AppBarIconButton, useIconTheme } from '#/core/shell/scaffold';
 import { useHolderState } from '#/core/stateHolder';
 
 import type { WebPageController } from './WebPageController';
 
 const SPINNER_SIZE = 20;
 
-/** The colour app-bar actions are drawn in under the frame's theme (the screen's own, else the app's). */
-function useActionIconColor() {
-  const theme = useAppTheme();
-  return theme.appBarTheme.actionsIconTheme?.color ?? onSurfaceTextColor(theme.colorScheme);
-}
-
 function RefreshButton({ controller }: { controller: WebPageController }) {
   const state = useHolderState(controller);
-  const color = useActionIconColor();
+  // The app bar's icon theme for its actions, so the spinner takes the colour of the icon it stands in for.
+  const color = useIconTheme().color ?? 0xffffffff;
   if (state.kind === 'WebPageLoading') {
     return (
       <View style={styles.spinnerBox} testID="refresh-spinner">
@@ -25,14 +20,14 @@ function RefreshButton({ controller }: { controller: WebPageController }) {
       </View>
     );
   }
-  return <AppBarIconButton icon="refresh" label="Refresh" onPress={() => void controller.reload()} />;
+  return <AppBarIconButton icon="refresh" label="Refresh" onPress={() => controller.reload()} />;
 }
 
 /** Reloads the page; its button turns into a spinner while the web view reports a page loading. */
 export function refreshAction(controller: WebPageController): AppBarAction {
   return new AppBarAction(<RefreshButton controller={controller} />, {
     label: 'Refresh',
-    onSelect: () => void controller.reload(),
+    onSelect: () => controller.reload(),
   });
 }
 

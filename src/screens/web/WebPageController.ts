@@ -35,7 +35,7 @@ export class PullToRefreshController extends StateHolder<boolean> {
  */
 export class WebPageController extends StateHolder<WebPageState> {
   private webView: WebViewController | undefined;
-  readonly pullToRefreshController = new PullToRefreshController(() => void this.reload());
+  readonly pullToRefreshController = new PullToRefreshController(() => this.reload());
 
   constructor() {
     super(WebPageInitial);
@@ -54,21 +54,18 @@ export class WebPageController extends StateHolder<WebPageState> {
     return previous.kind === next.kind;
   }
 
-  async onProgress(progress: number): Promise<void> {
-    if (progress === 100) {
-      await this.onPageLoaded();
-    } else {
-      this.emit(WebPageLoading);
-    }
+  onProgress(progress: number): void {
+    if (progress === 100) this.onPageLoaded();
+    else this.emit(WebPageLoading);
   }
 
-  async onPageLoaded(): Promise<void> {
+  onPageLoaded(): void {
     this.pullToRefreshController.endRefreshing();
     this.emit(WebPageLoaded);
   }
 
   /** Reloads whatever page the web view holds now; the state follows the progress the web view reports. */
-  async reload(): Promise<void> {
+  reload(): void {
     this.webView?.reload();
   }
 }

@@ -1,5 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -158,15 +162,11 @@ describe('back through the navigator', () => {
   const Home = () => null;
   const Site = () => <WebsiteScreen config={site} />;
 
-  it('walks the page history on the app bar’s back, then closes the screen', async () => {
+  /** Opens the site over a home screen, with two pages in its web view's history. */
+  async function openSite(navigatorFor: (ref: NavigationContainerRefWithCurrent<Routes>) => AppNavigator) {
     const ref = createNavigationContainerRef<Routes>();
-    const navigator: AppNavigator = {
-      ...fakeNavigator(true),
-      pop: () => ref.goBack(),
-      canPop: () => ref.canGoBack(),
-    };
     render(
-      <AppProviders app={app} navigator={navigator}>
+      <AppProviders app={app} navigator={navigatorFor(ref)}>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="home" component={Home} />
@@ -178,6 +178,15 @@ describe('back through the navigator', () => {
     await act(async () => ref.navigate('site'));
     withHistory(['http://127.0.0.1:8787/sites/x/', 'http://127.0.0.1:8787/sites/x/b.html']);
     act(() => webView.create());
+    return ref;
+  }
+
+  it('walks the page history on the app bar’s back, then closes the screen', async () => {
+    const ref = await openSite((container) => ({
+      ...fakeNavigator(true),
+      pop: () => container.goBack(),
+      canPop: () => container.canGoBack(),
+    }));
 
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(ref.getCurrentRoute()?.name).toBe('site');
@@ -188,20 +197,7 @@ describe('back through the navigator', () => {
   });
 
   it('lets a navigation that replaces the stack remove the screen at once', async () => {
-    const ref = createNavigationContainerRef<Routes>();
-    render(
-      <AppProviders app={app} navigator={fakeNavigator(true)}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="home" component={Home} />
-            <Stack.Screen name="site" component={Site} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppProviders>,
-    );
-    await act(async () => ref.navigate('site'));
-    withHistory(['http://127.0.0.1:8787/sites/x/', 'http://127.0.0.1:8787/sites/x/b.html']);
-    act(() => webView.create());
+    const ref = await openSite(() => fakeNavigator(true));
 
     await act(async () => ref.reset({ index: 0, routes: [{ name: 'home' }] }));
     expect(ref.getCurrentRoute()?.name).toBe('home');

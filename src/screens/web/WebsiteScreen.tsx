@@ -109,15 +109,15 @@ export function WebsiteScreen({ config }: { config: WebsiteScreenConfig }) {
       options={options}
       pullToRefresh={{ enabled: pull.enabled, refreshing, onRefresh: () => pull.refresh() }}
       onCreated={(webView) => controller.attach(webView)}
-      onProgress={(progress) => void controller.onProgress(progress)}
-      onLoadStop={() => void controller.onPageLoaded()}
+      onProgress={(progress) => controller.onProgress(progress)}
+      onLoadStop={() => controller.onPageLoaded()}
       onLoadError={(error) => {
         // When the error page itself cannot be shown (its origin went offline in the browser, the copy out of
         // the bundle failed), loading it again would only fail again, in an endless loop.
         if (!error.url?.includes(errorPageMarker)) {
           controller.webViewController?.loadShippedFile(errorPagePath);
         }
-        void controller.onPageLoaded();
+        controller.onPageLoaded();
       }}
       onShouldOverrideUrlLoading={(request) => decideNavigation(request, { config, app, navigator }, pages)}
     />

@@ -4,6 +4,7 @@ import { fake as analyticsService } from '#/platform/analytics/fake';
 import { fake as log } from '#/platform/log/fake';
 import { fake as preferences } from '#/platform/preferences/fake';
 import { websiteConfig } from '#/testing/fixtures';
+import { settle } from '#/testing/settle';
 
 import { AnalyticsTracker, createAnalyticsTracker, startAnalytics } from './analyticsTracker';
 
@@ -15,7 +16,6 @@ const client = analyticsService.client;
 
 const screen = (title: string) => websiteConfig({ title });
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const eventNames = () => client.events.map((event) => event.name);
 
 let uncaught: jest.Mock;
