@@ -1,14 +1,17 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppBarAction, DashboardHeaderRow } from '#/core/model';
+import type { AppBarAction, AppBarNavigation, DashboardHeaderRow } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
-import { splitActions } from '#/core/shell/scaffold/actionOverflow';
-import { ActionOverflowMenu } from '#/core/shell/scaffold/ActionOverflowMenu';
-import { IconThemeProvider } from '#/core/shell/scaffold/AppBarIconButton';
-import { type AppBarStyle, TITLE_SPACING, TOOLBAR_HEIGHT } from '#/core/shell/scaffold/appBarStyle';
+import { AppBarActions } from '#/core/shell/scaffold/AppBarActions';
+import { AppBarLeading } from '#/core/shell/scaffold/AppBarLeading';
+import {
+  type AppBarStyle,
+  elevationShadow,
+  TITLE_SPACING,
+  TOOLBAR_HEIGHT,
+} from '#/core/shell/scaffold/appBarStyle';
 import { nativeTextStyle } from '#/core/shell/scaffold/nativeTextStyle';
-import { elevationShadow } from '#/core/shell/scaffold/ScreenAppBar';
 import type { QueryCallback } from '#/core/shell/scaffold/SearchField';
 import { SearchFieldOverlay } from '#/core/shell/scaffold/SearchFieldOverlay';
 import { useHolderState } from '#/core/stateHolder';
@@ -16,13 +19,11 @@ import { useHolderState } from '#/core/stateHolder';
 import { headerMetrics } from './headerMetrics';
 import type { HeaderScrollHolder } from './headerScroll';
 
-const LEADING_WIDTH = 56;
-
 export interface DashboardHeaderProps {
   readonly title: string;
   readonly actions: readonly AppBarAction[];
-  /** The leading button, already chosen by the leading rule; none leaves the title at the start. */
-  readonly leading?: ReactNode;
+  /** What the leading rule picks the leading button from. */
+  readonly navigation: AppBarNavigation;
   readonly barStyle: AppBarStyle;
   readonly expandedHeight?: number;
   /** What a chosen overflow entry receives. */
@@ -81,7 +82,6 @@ export function DashboardHeader(props: DashboardHeaderProps) {
     overlapsContent: false,
     elevation: barStyle.elevation,
   });
-  const { buttons, menu } = splitActions(props.actions);
   const hasTitle = props.title.length > 0;
 
   return (
@@ -99,11 +99,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         style={[styles.toolbar, { marginTop: topInset, opacity: metrics.toolbarOpacity }]}
         accessibilityRole={hasTitle ? undefined : 'header'}
       >
-        {props.leading ? (
-          <View style={styles.leading}>
-            <IconThemeProvider iconTheme={barStyle.iconTheme}>{props.leading}</IconThemeProvider>
-          </View>
-        ) : null}
+        <AppBarLeading navigation={props.navigation} iconTheme={barStyle.iconTheme} />
         <View style={[styles.title, { marginLeft: TITLE_SPACING }]}>
           {hasTitle ? (
             <Text accessibilityRole="header" numberOfLines={1} style={nativeTextStyle(barStyle.titleStyle)}>
@@ -111,14 +107,11 @@ export function DashboardHeader(props: DashboardHeaderProps) {
             </Text>
           ) : null}
         </View>
-        <IconThemeProvider iconTheme={barStyle.actionsIconTheme}>
-          <View style={styles.actions}>
-            {buttons.map((action, index) => (
-              <View key={index}>{action.button}</View>
-            ))}
-            {menu.length > 0 ? <ActionOverflowMenu entries={menu} context={props.menuContext} /> : null}
-          </View>
-        </IconThemeProvider>
+        <AppBarActions
+          actions={props.actions}
+          iconTheme={barStyle.actionsIconTheme}
+          menuContext={props.menuContext}
+        />
       </View>
       <View style={[styles.search, { top: topInset }]} pointerEvents="box-none">
         <SearchFieldOverlay onQuery={props.onSearchQuery} height={TOOLBAR_HEIGHT} />
@@ -132,8 +125,6 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   headerRow: { position: 'absolute', left: 0, right: 0, flexWrap: 'wrap', alignItems: 'flex-start' },
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  leading: { width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center', marginRight: TITLE_SPACING },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   search: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
 });

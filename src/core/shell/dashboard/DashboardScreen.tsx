@@ -1,12 +1,5 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type LayoutChangeEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,14 +11,10 @@ import {
 } from '#/core/model';
 import { BannerSlot } from '#/core/services/ads';
 import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
-import type { AppNavigator } from '#/core/shell/appNavigator';
-import { type DrawerController, useDrawerController } from '#/core/shell/drawer/drawerController';
 import { DrawerHost } from '#/core/shell/drawer/DrawerHost';
-import { AppBarIconButton } from '#/core/shell/scaffold/AppBarIconButton';
 import { appBarMenuContext } from '#/core/shell/scaffold/appBarMenuContext';
 import { appBarStyleOf, TOOLBAR_HEIGHT } from '#/core/shell/scaffold/appBarStyle';
 import { FrameBackground } from '#/core/shell/scaffold/FrameBackground';
-import { type LeadingButton, leadingButtonFor } from '#/core/shell/scaffold/leadingRule';
 import { screenActionsOf } from '#/core/shell/scaffold/screenActions';
 import { SearchBarProvider } from '#/core/shell/scaffold/searchBarContext';
 import { SearchBarController } from '#/core/shell/scaffold/searchBarController';
@@ -98,7 +87,6 @@ function DashboardBody({
   const app = useAppRecord();
   const theme = useAppTheme();
   const navigator = useAppNavigator();
-  const drawer = useDrawerController();
   const topInset = useSafeAreaInsets().top;
   const items = useMemo(() => builtItemsOf(config, app), [config, app]);
 
@@ -128,11 +116,6 @@ function DashboardBody({
 
   const actions = useMemo(() => screenActionsOf(config), [config]);
   const menuContext = useMemo(() => appBarMenuContext(navigator, searchBar), [navigator, searchBar]);
-  const leading = leadingView(
-    leadingButtonFor(appBarNavigationOf(config), drawer !== undefined, navigator.canPop()),
-    navigator,
-    drawer,
-  );
 
   return (
     <ScrollView
@@ -149,7 +132,7 @@ function DashboardBody({
       <DashboardHeader
         title={config.title}
         actions={actions}
-        leading={leading}
+        navigation={appBarNavigationOf(config)}
         barStyle={appBarStyleOf(theme)}
         expandedHeight={TOOLBAR_HEIGHT}
         menuContext={menuContext}
@@ -168,27 +151,6 @@ function DashboardBody({
       />
     </ScrollView>
   );
-}
-
-function leadingView(
-  button: LeadingButton | undefined,
-  navigator: AppNavigator,
-  drawer: DrawerController | undefined,
-): ReactNode {
-  switch (button) {
-    case 'drawer':
-      return <AppBarIconButton icon="menu" label="Open navigation menu" onPress={() => drawer?.open()} />;
-    case 'back':
-      return (
-        <AppBarIconButton
-          icon={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
-          label="Back"
-          onPress={() => navigator.pop()}
-        />
-      );
-    case undefined:
-      return null;
-  }
 }
 
 const styles = StyleSheet.create({

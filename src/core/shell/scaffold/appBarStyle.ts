@@ -39,6 +39,11 @@ function appBarTextThemeOf(theme: AppTheme): TextTheme | undefined {
   return merged;
 }
 
+/** An elevation as a shadow under the bar; 0 draws none. */
+export function elevationShadow(elevation: number): string | undefined {
+  return elevation > 0 ? `0px ${elevation / 2}px ${elevation}px rgba(0,0,0,0.3)` : undefined;
+}
+
 export function appBarStyleOf(theme: AppTheme): AppBarStyle {
   const bar = theme.appBarTheme;
   const textTheme = appBarTextThemeOf(theme);
