@@ -1,18 +1,23 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBarAction } from '#/core/model';
-import { argbToCss } from '#/core/model/themeRecipes';
-import { AppBarIconButton, useIconTheme } from '#/core/shell/scaffold';
+import { argbToCss, onSurfaceTextColor } from '#/core/model/themeRecipes';
+import { AppBarIconButton, useAppTheme } from '#/core/shell/scaffold';
 import { useHolderState } from '#/core/stateHolder';
 
 import type { WebPageController } from './WebPageController';
 
 const SPINNER_SIZE = 20;
 
+/** The colour app-bar actions are drawn in under the frame's theme (the screen's own, else the app's). */
+function useActionIconColor() {
+  const theme = useAppTheme();
+  return theme.appBarTheme.actionsIconTheme?.color ?? onSurfaceTextColor(theme.colorScheme);
+}
+
 function RefreshButton({ controller }: { controller: WebPageController }) {
   const state = useHolderState(controller);
-  // The app bar's icon theme for its actions, so the spinner takes the colour of the icon it stands in for.
-  const color = useIconTheme().color ?? 0xffffffff;
+  const color = useActionIconColor();
   if (state.kind === 'WebPageLoading') {
     return (
       <View style={styles.spinnerBox} testID="refresh-spinner">
