@@ -1,5 +1,6 @@
 import { fontAwesomeSolid, type ScreenConfig, SearchType, WebsiteScreenConfig } from '#/core/model';
 import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
+import { settle } from '#/testing/settle';
 
 import type { AppNavigator } from './appNavigator';
 import {
@@ -32,7 +33,6 @@ const config = new WebsiteScreenConfig({
 let journal: string[];
 
 /** Lets the permission step answer and everything that follows from it run. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function listener(
   name: string,

@@ -1,16 +1,11 @@
-import {
-  type NavigationAction,
-  NavigationContext,
-  NavigationRouteContext,
-  usePreventRemove,
-} from '@react-navigation/native';
-import { useContext, useMemo, useState } from 'react';
+import { type NavigationAction, usePreventRemove } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebsiteScreenConfig } from '#/core/model';
 import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
-import { ScreenScaffold } from '#/core/shell/scaffold';
+import { ScreenScaffold, useScreenNavigation } from '#/core/shell/scaffold';
 import { runDetached } from '#/core/startup/uncaughtErrors';
 import { useHolderState } from '#/core/stateHolder';
 import { PlatformWebView, readShippedText, type WebViewSource } from '#/platform/webview';
@@ -68,9 +63,8 @@ function PreventRemovalUntilHistoryIsBack({
 
 /** Holds every back request of the screen's route (system back, the app bar's back) until `handleBack` agrees. */
 function WebsiteBackScope({ controller }: { controller: WebPageController }) {
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  if (!navigation || !route) return null;
+  const navigation = useScreenNavigation();
+  if (!navigation) return null;
   return <PreventRemovalUntilHistoryIsBack controller={controller} dispatch={navigation.dispatch} />;
 }
 

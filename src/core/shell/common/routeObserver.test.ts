@@ -1,5 +1,6 @@
 import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
 import { fake as orientation } from '#/platform/orientation/fake';
+import { settle } from '#/testing/settle';
 
 import { PlayerStatus, PlayerStatusHolder } from './playerStatus';
 import { applyRouteName, RouteObserver } from './routeObserver';
@@ -8,8 +9,6 @@ jest.mock('#/platform/orientation', () => require('#/platform/orientation/fake')
 
 const all = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait = ['portraitUp', 'portraitDown'];
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A holder that has already made its first emission, and a count of the states its listeners receive after that. */
 function warmHolder(status: string | undefined) {

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react'
 import { BackHandler } from 'react-native';
 
 /** The screen's navigation when the view sits in a navigator's screen; views can also be shown outside one. */
-function useScreenNavigation() {
+export function useScreenNavigation() {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   return navigation && route ? navigation : undefined;
