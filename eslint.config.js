@@ -60,6 +60,35 @@ module.exports = defineConfig([
         },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // Layers only reach down: start-up wires everything, so nothing below it may import it.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core/!(startup)/**', './src/screens/**', './src/store/**', './src/platform/**'],
+              from: './src/core/startup',
+              message: 'Only start-up imports start-up; shared pieces live in a lower layer.',
+            },
+            {
+              target: ['./src/core/model/**', './src/core/diagnostics/**', './src/platform/**'],
+              from: [
+                './src/core/shell',
+                './src/core/dialogs',
+                './src/core/services',
+                './src/screens',
+                './src/store',
+              ],
+              message: 'Lower layers never import higher ones.',
+            },
+            {
+              target: './src/platform/**',
+              from: ['./src/core', './src/generated'],
+              message: 'Platform modules stand below the app code.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

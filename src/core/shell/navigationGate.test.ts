@@ -1,5 +1,5 @@
+import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { fontAwesomeSolid, type ScreenConfig, SearchType, WebsiteScreenConfig } from '#/core/model';
-import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
 import { settle } from '#/testing/settle';
 
 import type { AppNavigator } from './appNavigator';

@@ -1,5 +1,5 @@
+import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { ScreenConfig } from '#/core/model';
-import { reportUncaughtError } from '#/core/startup/uncaughtErrors';
 
 import type { AppNavigator } from './appNavigator';
 

@@ -2,10 +2,10 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { registerScreenBuilders, type WebsiteScreenConfig, WebsiteScreenEntry } from '#/core/model';
 import { useAppNavigator } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
-import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
 import { generatedAppTheme } from '#/generated/themes';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { fake as orientation } from '#/platform/orientation/fake';

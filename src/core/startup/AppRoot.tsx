@@ -14,6 +14,7 @@ import { useFonts } from 'expo-font';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
@@ -29,7 +30,6 @@ import { observeNavigator } from './navigatorObservation';
 import { pageOf, pageRouteName } from './pageRoutes';
 import { buildRouteTable, type RouteBuilder, type SplashScreenBuilder } from './routeTable';
 import { StackAppNavigator } from './stackNavigator';
-import { reportUncaughtError } from './uncaughtErrors';
 
 /** What the root creates once and keeps for the app's lifetime. */
 export interface AppRootState {

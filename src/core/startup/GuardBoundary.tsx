@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { reportUncaughtError } from './uncaughtErrors';
+import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 
 interface GuardBoundaryState {
   readonly failed: boolean;

@@ -1,7 +1,7 @@
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { settle } from '#/testing/settle';
 
 import { installErrorGuard } from './errorGuard';
-import { runDetached } from './uncaughtErrors';
 
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
 jest.mock('./platformGuard', () => ({ installPlatformGuard: jest.fn() }));

@@ -1,6 +1,7 @@
+import { setUncaughtErrorHandler, type UncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
+
 import { captureZoneError } from './errorReportingSetup';
 import { installPlatformGuard } from './platformGuard';
-import { setUncaughtErrorHandler, type UncaughtErrorHandler } from './uncaughtErrors';
 
 const sendToErrorReporting: UncaughtErrorHandler = (error, stack) => {
   void captureZoneError(error, stack);

@@ -1,9 +1,9 @@
+import { discardLog, setAppLog } from '#/core/diagnostics/appLog';
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { buildAppRecord } from '#/generated/appRecord';
 
-import { discardLog, setAppLog } from './appLog';
 import { installErrorGuard } from './errorGuard';
 import { startUiToolkit } from './rootHost';
-import { runDetached } from './uncaughtErrors';
 import { runZoneBody } from './zone';
 
 /** The app's entry: the platform's view host, the configuration, the error guard, then the guarded start. */

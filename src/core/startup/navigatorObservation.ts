@@ -1,10 +1,10 @@
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 
+import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { RouteObserver } from '#/core/shell/common/routeObserver';
 
 import { keepOnlyPages, pageIdOf, pageOf, pageRouteName } from './pageRoutes';
 import { routeChanges, type StackRoute } from './routeChanges';
-import { reportUncaughtError } from './uncaughtErrors';
 
 type ObservedContainer = Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'addListener'>;
 

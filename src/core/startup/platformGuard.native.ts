@@ -1,6 +1,5 @@
+import { stackOf, type UncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { log } from '#/platform/log';
-
-import { stackOf, type UncaughtErrorHandler } from './uncaughtErrors';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 

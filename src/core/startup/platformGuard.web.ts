@@ -1,4 +1,4 @@
-import { stackOf, type UncaughtErrorHandler } from './uncaughtErrors';
+import { stackOf, type UncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 
 /** The window events the guard listens to; a test gives its own target. */
 export interface GuardEventTarget {

@@ -1,3 +1,4 @@
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord } from '#/core/model';
 import { startAnalytics } from '#/core/services/analytics/analyticsTracker';
 import { settings } from '#/generated/settings';
@@ -5,7 +6,6 @@ import { settings } from '#/generated/settings';
 import { AppRoot } from './AppRoot';
 import { registerAppScreens } from './appScreens';
 import { runRootView } from './rootHost';
-import { runDetached } from './uncaughtErrors';
 
 /** Starts analytics, which nothing waits for, and runs the app's root view. */
 export function startUi(app: AppRecord): void {

@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
+import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { fake as deviceInfo } from '#/platform/deviceInfo/fake';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { appRecord } from '#/testing/fixtures';

@@ -1,10 +1,10 @@
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord } from '#/core/model';
 import { errorReporting } from '#/platform/errorReporting';
 
 import { errorReportingOptions, setScopeTags } from './errorReportingSetup';
 import { initServices } from './initServices';
 import { startUi } from './startUi';
-import { runDetached } from './uncaughtErrors';
 
 /**
  * Run by error reporting at the end of its initialisation: starts the services and, once they run, the interface.

@@ -2,11 +2,11 @@ import { type NavigationAction, usePreventRemove } from '@react-navigation/nativ
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { WebsiteScreenConfig } from '#/core/model';
 import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
 import { ScreenScaffold, useScreenNavigation } from '#/core/shell/scaffold';
-import { runDetached } from '#/core/startup/uncaughtErrors';
 import { useHolderState } from '#/core/stateHolder';
 import { PlatformWebView, readShippedText, type WebViewSource } from '#/platform/webview';
 

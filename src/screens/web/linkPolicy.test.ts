@@ -1,5 +1,5 @@
+import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { AboutScreenEntry, RssScreenEntry, type WebsiteScreenConfig, WebsiteScreenEntry } from '#/core/model';
-import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
 import { fake as devLog } from '#/platform/log/fake';
 import { fake as launcher } from '#/platform/urlLauncher/fake';
 import { aboutConfig, appRecord, fakeNavigator, rssConfig, websiteConfig } from '#/testing/fixtures';

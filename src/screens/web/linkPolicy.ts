@@ -1,8 +1,8 @@
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { type AppRecord, type ScreenConfig, WebsiteScreenConfig } from '#/core/model';
 import type { AppNavigator } from '#/core/shell/appNavigator';
 import { launchExternal } from '#/core/shell/common';
 import { navigationGate } from '#/core/shell/navigationGate';
-import { runDetached } from '#/core/startup/uncaughtErrors';
 import { log } from '#/platform/log';
 import type { NavigationDecision, NavigationRequest, ReadShippedText } from '#/platform/webview';
 

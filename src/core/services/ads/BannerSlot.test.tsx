@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setAppLog, discardLog } from '#/core/diagnostics/appLog';
 import { BannerAdUnit } from '#/core/model';
-import { setAppLog, discardLog } from '#/core/startup/appLog';
 import { fake as ads } from '#/platform/ads/fake';
 import { websiteConfig } from '#/testing/fixtures';
 

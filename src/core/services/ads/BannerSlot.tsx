@@ -2,9 +2,9 @@ import { memo, type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appLog } from '#/core/diagnostics/appLog';
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { ScreenConfig } from '#/core/model';
-import { appLog } from '#/core/startup/appLog';
-import { runDetached } from '#/core/startup/uncaughtErrors';
 import { useHolderState } from '#/core/stateHolder';
 import { type AdEventData, type BannerAdEvent, BannerAdView } from '#/platform/ads';
 

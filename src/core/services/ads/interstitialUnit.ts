@@ -1,5 +1,5 @@
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { InterstitialAdUnit } from '#/core/model';
-import { runDetached } from '#/core/startup/uncaughtErrors';
 import { type AdEventData, ads, type InterstitialAdEvent } from '#/platform/ads';
 import { log } from '#/platform/log';
 

@@ -1,5 +1,5 @@
+import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { navigationGate } from '#/core/shell/navigationGate';
-import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
 import { fake as analyticsService } from '#/platform/analytics/fake';
 import { fake as log } from '#/platform/log/fake';
 import { fake as preferences } from '#/platform/preferences/fake';

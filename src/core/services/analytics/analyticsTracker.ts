@@ -1,6 +1,6 @@
+import { reportUncaughtError, runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { ScreenConfig } from '#/core/model';
 import { navigationGate, type NavigationListener } from '#/core/shell/navigationGate';
-import { reportUncaughtError, runDetached } from '#/core/startup/uncaughtErrors';
 import { analytics as analyticsService, type Analytics, type FirebaseSettings } from '#/platform/analytics';
 import { log } from '#/platform/log';
 import { preferences } from '#/platform/preferences';

@@ -1,4 +1,4 @@
-import { setUncaughtErrorHandler } from '#/core/startup/uncaughtErrors';
+import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { fake as orientation } from '#/platform/orientation/fake';
 import { settle } from '#/testing/settle';
 

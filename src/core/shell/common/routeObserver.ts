@@ -1,4 +1,4 @@
-import { runDetached } from '#/core/startup/uncaughtErrors';
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { orientation, type DeviceOrientation } from '#/platform/orientation';
 
 import type { PlayerStatusHolder } from './playerStatus';

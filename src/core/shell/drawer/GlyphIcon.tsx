@@ -1,9 +1,9 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect } from 'react';
 
+import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { IconGlyph } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
-import { reportUncaughtError } from '#/core/startup/uncaughtErrors';
 
 type GlyphMap = Record<string, number>;
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { type ReactNode, useMemo } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { AppTheme, AssetImage } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
-import { reportUncaughtError } from '#/core/startup/uncaughtErrors';
 import { assetSource } from '#/generated/assetSources';
 
 function sourceOf(image: AssetImage | undefined): ImageSourcePropType | undefined {

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { ScreenConfig, SplashSettings } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
 import { randomBetween } from '#/core/random';
 import { pingService } from '#/core/services/ping/pingService';
 import { useAppNavigator } from '#/core/shell/appContext';
 import { navigationGate } from '#/core/shell/navigationGate';
-import { runDetached } from '#/core/startup/uncaughtErrors';
 import { assetSource } from '#/generated/assetSources';
 import { systemBars } from '#/platform/systemBars';
 
