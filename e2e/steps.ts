@@ -51,6 +51,24 @@ export async function openDashboard(page: Page, title?: string, timeout?: number
   await untilDashboard(page, title, timeout);
 }
 
+/**
+ * Opens the app and waits for the dashboard and for the interstitial that the splash's own navigation asked for:
+ * the dashboard allows interstitials, so that navigation is the first eligible one and the next one can show it.
+ */
+export async function openDashboardWithAdLoaded(page: Page) {
+  const loaded = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Facebook Interstitial Ad: LOADED'),
+    timeout: 20_000,
+  });
+  await openDashboard(page);
+  await loaded;
+}
+
+/** The title in the app bar of a screen frame. */
+export const appBarTitle = (page: Page, title: string) =>
+  page.getByTestId('screen-app-bar').getByText(title, { exact: true });
+export const testAd = (page: Page) => page.getByText('Test ad', { exact: true });
+
 /** An open dialog by its title. */
 export const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
 
