@@ -5,8 +5,7 @@
 //   POST /dev/push/send?channel=C     body: {"launchURL"?: text, "additionalData"?: object}, as the push service's
 //                                     client delivers an opened notification; delivered to every page listening
 //                                     on C, or kept until one connects (a notification that starts the app)
-import { Buffer } from 'node:buffer';
-
+import { readBody } from './requestBody.mjs';
 import { sendText } from './responses.mjs';
 import { exactPath } from './router.mjs';
 
@@ -16,28 +15,6 @@ const channelPattern = /^[A-Za-z0-9_-]{1,64}$/;
 function channelOf(url) {
   const channel = url.searchParams.get('channel') ?? 'default';
   return channelPattern.test(channel) ? channel : null;
-}
-
-function readJson(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxNotificationBytes) {
-        reject(new Error('too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => {
-      try {
-        resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')));
-      } catch (error) {
-        reject(error);
-      }
-    });
-    req.on('error', reject);
-  });
 }
 
 /** The push source's routes, with its own listeners and waiting notifications. */
@@ -79,7 +56,7 @@ export function devPushRoutes() {
         if (channel === null) return sendText(res, 400, 'Bad channel');
         let notification;
         try {
-          notification = await readJson(req);
+          notification = JSON.parse(await readBody(req, maxNotificationBytes));
         } catch {
           return sendText(
             res,
