@@ -79,7 +79,10 @@ test.describe('the rate prompt', () => {
     await recordDialogs(page);
     await page.goto('/');
     const prompt = dialog(page, 'Rate app');
-    await expect(prompt).toContainText('If you enjoy this app, would you mind taking a moment to rate it?');
+    // It comes with the first build of the dashboard, after the splash's 3 to 5 seconds.
+    await expect(prompt).toContainText('If you enjoy this app, would you mind taking a moment to rate it?', {
+      timeout: 15_000,
+    });
     expect(await stored(page, 'rateApp_launches')).toBe(4);
 
     const pressed = Date.now();

@@ -9,6 +9,7 @@ import {
   openDashboardWithAdLoaded,
   testAd,
   untilDashboard,
+  withTermsAccepted,
 } from './steps';
 import settings from '../config/settings.json';
 
@@ -27,6 +28,7 @@ function bannerAtBottom(page: Page): Promise<boolean> {
 test('the splash shows its image and progress indicator, then gives way to the dashboard', async ({
   page,
 }) => {
+  await withTermsAccepted(page);
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Splash' });
   await expect(splash).toBeVisible();
@@ -47,6 +49,7 @@ test.describe('with a ping answer that sets the splash bounds', () => {
     });
     expect(answer.ok()).toBe(true);
 
+    await withTermsAccepted(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Splash' })).toBeVisible();
     // Without the answer the splash would stay at least 3000 ms.
