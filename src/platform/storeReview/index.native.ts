@@ -3,25 +3,21 @@ import { Linking, Platform } from 'react-native';
 
 import type { StorePage, StoreReview } from './types';
 
-async function openFirst(addresses: readonly string[]): Promise<void> {
-  for (const address of addresses) {
-    if (await Linking.canOpenURL(address)) {
-      await Linking.openURL(address);
-      return;
-    }
+async function openStorePage(page: StorePage): Promise<void> {
+  if (Platform.OS === 'ios') {
+    await Linking.openURL(`itms-apps://itunes.apple.com/app/id${page.appStoreId}`);
+    return;
   }
-}
-
-function storeAddresses(page: StorePage): string[] {
-  if (Platform.OS === 'ios') return [`itms-apps://itunes.apple.com/app/id${page.appStoreId}`];
-  return [`market://details?id=${page.googlePlayId}`, page.webAddress];
+  // The Play Store app where it is installed ("market" is declared among the queried schemes), else its site.
+  const market = `market://details?id=${page.googlePlayId}`;
+  await Linking.openURL((await Linking.canOpenURL(market)) ? market : page.webAddress);
 }
 
 export const storeReview: StoreReview = {
-  // Only iOS's review dialog is offered: the prompt asks Android users itself and sends them to the store.
+  // Only iOS's review dialog is offered: on Android the prompt asks the user itself and sends them to the store.
   isAvailable: async () => Platform.OS === 'ios' && (await ExpoStoreReview.isAvailableAsync()),
   requestReview: () => ExpoStoreReview.requestReview(),
-  openStorePage: (page) => openFirst(storeAddresses(page)),
+  openStorePage,
 };
 
 export type * from './types';
