@@ -24,6 +24,7 @@ import { SplashScreen } from '#/core/startup/splash';
 import { fontFiles } from '#/generated/fonts';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
+import { ShareSheetHost } from '#/platform/share';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
 import { createFrameSearch } from './appScreens';
@@ -150,6 +151,7 @@ export function AppRoot({ app }: { app: AppRecord }) {
               <AppNavigation app={app} root={root} />
             </FrameSearchProvider>
             <AdOverlayHost />
+            <ShareSheetHost />
           </AppProviders>
         </StoreProvider>
       </QueryClientProvider>
