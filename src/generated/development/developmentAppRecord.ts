@@ -2,6 +2,7 @@ import { type AppRecord, SearchType } from '#/core/model';
 
 import { buildAppRecord } from '../appRecord';
 import { dashboardRoute, feedRoute } from '../screenTable';
+import { localStoreSettings } from './localStoreSettings';
 import { type ScreenChanges, withScreenChanges } from './screenChanges';
 
 const coastlineTimesRoute = '/website_1618169413_169550dc2c';
@@ -37,5 +38,8 @@ export const developmentScreenChanges: ScreenChanges = new Map([
  * values adds them here: screen changes to the table above, app-level values to the record below.
  */
 export function buildDevelopmentAppRecord(shipped: AppRecord = buildAppRecord()): AppRecord {
-  return withScreenChanges(shipped, developmentScreenChanges);
+  return Object.freeze({
+    ...withScreenChanges(shipped, developmentScreenChanges),
+    store: localStoreSettings(),
+  });
 }
