@@ -1,7 +1,7 @@
-// Reading a request's body whole, with a limit, for the stand-ins that take small JSON bodies from tests.
+// Reading a request's whole body, with a bound: the local stand-ins take small JSON bodies from tests and the app.
 import { Buffer } from 'node:buffer';
 
-/** The body as UTF-8 text; rejects (and drops the connection) once it grows past `maxBytes`. */
+/** The body as UTF-8 text; fails (and drops the connection) once it passes `maxBytes`. */
 export function readBody(req, maxBytes) {
   return new Promise((resolve, reject) => {
     const chunks = [];

@@ -1,6 +1,7 @@
 import { registerScreenBuilders } from '#/core/model';
 import { AboutScreen } from '#/core/shell/about';
 import { DashboardScreen } from '#/core/shell/dashboard';
+import { frameSearchFactory } from '#/screens/search';
 import { WebsiteScreen } from '#/screens/web';
 
 import { PendingRssScreen } from './pendingScreens';
@@ -14,3 +15,6 @@ export function registerAppScreens(): void {
     about: (config) => <AboutScreen config={config} />,
   });
 }
+
+/** How every screen frame makes its search. */
+export const createFrameSearch = frameSearchFactory();
