@@ -1,11 +1,15 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppBarAction, type DashboardScreenConfig, type ScreenEntry, SearchType } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
-import { StackAppNavigator } from '#/core/startup/stackNavigator';
 
 import { DashboardScreen } from './DashboardScreen';
 import { type DashboardFixture, dashboardFixture, fakeNavigator, testApp } from './testFixtures';
@@ -193,13 +197,21 @@ describe('DashboardScreen', () => {
   it('shows no back arrow on the first route after a screen covered it while the window changed size', async () => {
     const fixture = dashboardFixture({ appBarNavigation: 'backButton' });
     const container = createNavigationContainerRef<ParamListBase>();
-    const navigator = new StackAppNavigator(container);
+    // Asked of the whole stack, canPop is true while the sport page covers the dashboard.
+    const navigator = {
+      ...fakeNavigator(),
+      pushNamed: (route: string) => container.dispatch(StackActions.push(route)),
+      pop: () => container.goBack(),
+      canPop: () => container.canGoBack(),
+    };
     const Stack = createNativeStackNavigator<ParamListBase>();
     await renderAsync(
       <AppProviders app={testApp(fixture.screens)} navigator={navigator}>
         <NavigationContainer ref={container}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="/dashboard">{() => <DashboardScreen config={fixture.dashboard} />}</Stack.Screen>
+            <Stack.Screen name="/dashboard">
+              {() => <DashboardScreen config={fixture.dashboard} />}
+            </Stack.Screen>
             <Stack.Screen name="/website_sport">{() => <Text>sport page</Text>}</Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
