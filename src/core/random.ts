@@ -8,6 +8,7 @@ export function randomBetween(min: number, max: number, random: () => number = M
   }
   if (max < min) throw new RangeError(`randomBetween: max ${max} is below min ${min}`);
   const range = max - min + 1;
-  if (range > MAX_RANGE) throw new RangeError(`randomBetween: ${range} values exceed the 2^32 a draw can span`);
+  if (range > MAX_RANGE)
+    throw new RangeError(`randomBetween: ${range} values exceed the 2^32 a draw can span`);
   return min + Math.floor(random() * range);
 }

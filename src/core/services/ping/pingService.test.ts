@@ -99,7 +99,13 @@ describe('PingService', () => {
     ['a body that is not JSON', '<html>500</html>', true, [], []],
     ['an answer that is not an object', '[1]', true, [], []],
     ['min above max', '{"splashDelayMin":3000,"splashDelayMax":2000}', true, [], []],
-    ['a splash range wider than 2^32 values', '{"splashDelayMin":0,"splashDelayMax":4294967296}', true, [], []],
+    [
+      'a splash range wider than 2^32 values',
+      '{"splashDelayMin":0,"splashDelayMax":4294967296}',
+      true,
+      [],
+      [],
+    ],
     [
       'a number past the safe integers as a wrong type',
       '{"isEnabled":false,"interstitialDelay":1e20,"splashDelayMin":1,"splashDelayMax":2}',

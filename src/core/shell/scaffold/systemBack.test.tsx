@@ -57,7 +57,9 @@ describe('system back through the navigator', () => {
   it('closes the search bar also when it is closed, before the route pops', async () => {
     const ref = createNavigationContainerRef<Routes>();
     const seenOn: (string | undefined)[] = [];
-    onQuery = jest.fn(() => void seenOn.push(ref.isReady() ? ref.getCurrentRoute()?.name : undefined));
+    onQuery = jest.fn<void, [string]>(() => {
+      seenOn.push(ref.isReady() ? ref.getCurrentRoute()?.name : undefined);
+    });
     await openArticle(ref);
     seenOn.length = 0;
     onQuery.mockClear();
