@@ -17,7 +17,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
-import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
+import { PlayerStatusHolder, PlayerStatusProvider } from '#/core/shell/common';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
 import { SplashScreen } from '#/core/startup/splash';
 import { fontFiles } from '#/generated/fonts';
@@ -139,7 +139,9 @@ export function AppRoot({ app }: { app: AppRecord }) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <QueryClientProvider client={root.queryClient}>
         <AppProviders app={app} navigator={root.navigator}>
-          <AppNavigation app={app} root={root} />
+          <PlayerStatusProvider holder={root.playerStatus}>
+            <AppNavigation app={app} root={root} />
+          </PlayerStatusProvider>
           <AdOverlayHost />
         </AppProviders>
       </QueryClientProvider>
