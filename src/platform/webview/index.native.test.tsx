@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { PlatformWebView } from './index.native';
-import { assetStandIn, webViewStandIn as webView } from './nativeStandIns';
+import { webViewStandIn as webView } from './nativeStandIns';
 import type { NavigationDecision, PlatformWebViewProps, WebViewController, WebViewSource } from './types';
 import { zoomLockScript } from './zoomLockScript';
 
@@ -39,10 +39,7 @@ function showWebView(
   return { controller: () => controller!, decided, props };
 }
 
-beforeEach(() => {
-  webView.reset();
-  assetStandIn.downloads = 0;
-});
+beforeEach(() => webView.reset());
 
 describe('the device web view', () => {
   it('reads local files only while it shows a shipped page', async () => {

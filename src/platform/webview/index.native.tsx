@@ -209,4 +209,5 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
+export { isShippedFile } from './shippedManifest';
 export type * from './types';

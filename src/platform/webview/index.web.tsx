@@ -263,4 +263,5 @@ export const readShippedText: ReadShippedText = async (assetPath) => {
   return response.text();
 };
 
+export { isShippedFile } from './shippedManifest';
 export type * from './types';

@@ -65,26 +65,35 @@ export const webViewModule = { WebView: StandInWebView, default: StandInWebView 
  * expo-asset: `downloadAsync` copies a bundled file into the cache, where development builds and Android release
  * builds name it after its content hash (…/ExponentAsset-<md5>.<ext>), not after the shipped file.
  */
-export const assetStandIn = {
-  downloads: 0,
-  cacheUriOf(module: unknown): string {
-    const source = typeof module === 'object' && module !== null ? JSON.stringify(module) : String(module);
-    let hash = 7;
-    for (let i = 0; i < source.length; i += 1) hash = (Math.imul(hash, 31) + source.charCodeAt(i)) >>> 0;
-    return `file:///data/user/0/com.zelvano.portal/cache/ExponentAsset-${hash.toString(16)}.html`;
-  },
-};
+export function cacheUriOf(module: unknown): string {
+  const source = typeof module === 'object' && module !== null ? JSON.stringify(module) : String(module);
+  let hash = 7;
+  for (let i = 0; i < source.length; i += 1) hash = (Math.imul(hash, 31) + source.charCodeAt(i)) >>> 0;
+  return `file:///data/user/0/com.zelvano.portal/cache/ExponentAsset-${hash.toString(16)}.html`;
+}
 
-export const assetModule = {
-  Asset: {
-    fromModule: (module: unknown) => ({
-      downloadAsync: async () => {
-        assetStandIn.downloads += 1;
-        return { localUri: assetStandIn.cacheUriOf(module) };
-      },
-    }),
-  },
-};
+class StandInAsset {
+  localUri: string | null = null;
+  downloaded = false;
+
+  constructor(private readonly module: unknown) {}
+
+  static fromModule(module: unknown): StandInAsset {
+    return new StandInAsset(module);
+  }
+
+  static fromURI(uri: string): StandInAsset {
+    return new StandInAsset(uri);
+  }
+
+  async downloadAsync(): Promise<StandInAsset> {
+    this.localUri = cacheUriOf(this.module);
+    this.downloaded = true;
+    return this;
+  }
+}
+
+export const assetModule = { Asset: StandInAsset };
 
 /** expo-file-system: every copied file reads as a small page. */
 export const fileSystemModule = { readAsStringAsync: async () => '<html><body>page</body></html>' };
