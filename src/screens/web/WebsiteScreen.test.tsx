@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -194,6 +195,15 @@ describe('back through the navigator', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it('walks the page history first on a pop, as an iOS swipe-back sends it', async () => {
+    const ref = await openSite(() => fakeNavigator(true));
+
+    await act(async () => ref.dispatch(StackActions.pop()));
+
+    expect(ref.getCurrentRoute()?.name).toBe('site');
+    expect(webView.callsOf('goBackOrForward')).toEqual([[-1]]);
   });
 
   it('lets a navigation that replaces the stack remove the screen at once', async () => {
