@@ -10,6 +10,7 @@ import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppBarAction, type DashboardScreenConfig, type ScreenEntry, SearchType } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
+import { loadViewsBeforeTests } from '#/testing/views';
 
 import { DashboardScreen } from './DashboardScreen';
 import { type DashboardFixture, dashboardFixture, fakeNavigator, testApp } from './testFixtures';
@@ -46,6 +47,17 @@ function countItemLookups(screens: readonly ScreenEntry[]) {
   const spies = screens.map((entry) => jest.spyOn(entry, 'itemFor'));
   return () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
 }
+
+loadViewsBeforeTests(async () => {
+  const appBarActions = ['Refresh', 'Print', 'Bookmark'].map(
+    (label) => new AppBarAction(null, { label, onSelect: () => {} }),
+  );
+  await renderDashboard(
+    dashboardFixture({ appBarNavigation: 'drawer', searchType: SearchType.activityTags, appBarActions }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+});
 
 describe('DashboardScreen', () => {
   afterEach(() => {
