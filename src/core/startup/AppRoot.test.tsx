@@ -11,6 +11,7 @@ import { generatedAppTheme } from '#/generated/themes';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { fake as orientation } from '#/platform/orientation/fake';
 import { appRecord, websiteConfig } from '#/testing/fixtures';
+import { loadViewsBeforeTests } from '#/testing/views';
 
 import { AppRoot } from './AppRoot';
 
@@ -51,17 +52,26 @@ const app = appRecord({
 
 let uncaught: jest.Mock;
 
-beforeEach(async () => {
-  errorReporting.reset();
-  orientation.reset();
-  uncaught = jest.fn();
-  setUncaughtErrorHandler(uncaught);
+function registerTestScreens() {
   registerScreenBuilders({
     website: (config) => <TestScreen config={config} />,
     rss: () => <Text>rss</Text>,
     dashboard: () => <Text>dashboard</Text>,
     about: () => <Text>about</Text>,
   });
+}
+
+loadViewsBeforeTests(async () => {
+  registerTestScreens();
+  await renderAsync(<AppRoot app={app} />);
+});
+
+beforeEach(async () => {
+  errorReporting.reset();
+  orientation.reset();
+  uncaught = jest.fn();
+  setUncaughtErrorHandler(uncaught);
+  registerTestScreens();
   await renderAsync(<AppRoot app={app} />);
 });
 

@@ -9,7 +9,7 @@ import { generatedDrawer } from '#/generated/drawer';
 import { generatedAppTheme } from '#/generated/themes';
 import { webViewStandIn as webView } from '#/platform/webview/nativeStandIns';
 import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
-import { loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
+import { loadIconFonts, loadViewsBeforeTests, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { errorPagePath } from './linkPolicy';
 import { WebsiteScreen } from './WebsiteScreen';
@@ -67,7 +67,10 @@ async function failOnALink() {
   return errorPage;
 }
 
-beforeAll(() => loadIconFonts(<MaterialIcons name="refresh" />));
+loadViewsBeforeTests(async () => {
+  await loadIconFonts(<MaterialIcons name="refresh" />);
+  await openSite();
+});
 runAnimationsOnFakeTimers();
 beforeEach(() => webView.reset());
 

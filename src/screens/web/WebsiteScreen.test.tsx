@@ -15,7 +15,7 @@ import { generatedAppTheme } from '#/generated/themes';
 import type { PlatformWebViewProps } from '#/platform/webview';
 import { fake as webView } from '#/platform/webview/fake';
 import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
-import { loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
+import { loadIconFonts, loadViewsBeforeTests, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { handleBack } from './backHandling';
 import { errorPagePath } from './linkPolicy';
@@ -181,6 +181,10 @@ describe('back through the navigator', () => {
     act(() => webView.create());
     return ref;
   }
+
+  loadViewsBeforeTests(async () => {
+    await openSite(() => fakeNavigator(true));
+  });
 
   it('walks the page history on the app bar’s back, then closes the screen', async () => {
     const ref = await openSite((container) => ({

@@ -7,6 +7,7 @@ import type { AppRecord } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
 import { generatedAppTheme } from '#/generated/themes';
+import { loadViewsBeforeTests } from '#/testing/views';
 
 import { ScreenAppBar } from './ScreenAppBar';
 import { searchAction } from './searchAction';
@@ -52,6 +53,10 @@ async function openArticle(ref = createNavigationContainerRef<Routes>()) {
   await act(async () => ref.navigate('article'));
   return ref;
 }
+
+loadViewsBeforeTests(async () => {
+  await openArticle();
+});
 
 describe('system back through the navigator', () => {
   it('closes the search bar also when it is closed, before the route pops', async () => {
