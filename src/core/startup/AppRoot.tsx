@@ -23,6 +23,7 @@ import { SplashScreen } from '#/core/startup/splash';
 import { fontFiles } from '#/generated/fonts';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
+import { ShareSheetHost } from '#/platform/share';
 
 import { GuardBoundary } from './GuardBoundary';
 import { navigationThemeOf } from './navigationTheme';
@@ -143,6 +144,7 @@ export function AppRoot({ app }: { app: AppRecord }) {
             <AppNavigation app={app} root={root} />
           </PlayerStatusProvider>
           <AdOverlayHost />
+          <ShareSheetHost />
         </AppProviders>
       </QueryClientProvider>
     </SafeAreaProvider>
