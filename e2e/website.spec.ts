@@ -142,9 +142,9 @@ test.describe('website screens', () => {
     await expect(websiteScreens(page)).toHaveCount(1);
   });
 
-  test('a site of another origin cannot navigate the app’s tab away', async ({ page }) => {
+  test('a site of another origin cannot navigate the app’s tab away', async ({ page, baseURL }) => {
     // The app runs on another host name than the sites, which makes every site a page of another origin.
-    const appOrigin = 'http://localhost:8787';
+    const appOrigin = new URL(baseURL!).origin.replace('127.0.0.1', 'localhost');
     const elsewhere = `${settings.siteUrls.website_1618169415_54b21caf19}`;
     await page.route(settings.siteUrls.website_1618166488_b56f2510a3, (route) =>
       route.fulfill({
