@@ -17,7 +17,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord, StoreSettings } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
-import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
+import { PlayerStatusHolder, PlayerStatusProvider } from '#/core/shell/common';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
 import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
 import { SplashScreen } from '#/core/startup/splash';
@@ -167,9 +167,11 @@ export function AppRoot({ app }: { app: AppRecord }) {
       <QueryClientProvider client={root.queryClient}>
         <StoreProvider store={root.store}>
           <AppProviders app={app} navigator={root.navigator}>
-            <FrameSearchProvider createSearch={createFrameSearch}>
-              <AppNavigation app={app} root={root} />
-            </FrameSearchProvider>
+            <PlayerStatusProvider holder={root.playerStatus}>
+              <FrameSearchProvider createSearch={createFrameSearch}>
+                <AppNavigation app={app} root={root} />
+              </FrameSearchProvider>
+            </PlayerStatusProvider>
             <AdOverlayHost />
             <ShareSheetHost />
           </AppProviders>
