@@ -2,13 +2,14 @@ import { registerScreenBuilders } from '#/core/model';
 import { DashboardScreen } from '#/core/shell/dashboard';
 import { WebsiteScreen } from '#/screens/web';
 
-import { PendingAboutScreen, PendingRssScreen } from './pendingScreens';
+import { LazyFeedScreen } from './LazyFeedScreen';
+import { PendingAboutScreen } from './pendingScreens';
 
 /** The view each kind of configured screen builds; registered once, before the first screen is built. */
 export function registerAppScreens(): void {
   registerScreenBuilders({
     website: (config) => <WebsiteScreen config={config} />,
-    rss: (config) => <PendingRssScreen config={config} />,
+    rss: (config) => <LazyFeedScreen config={config} />,
     dashboard: (config) => <DashboardScreen config={config} />,
     about: (config) => <PendingAboutScreen config={config} />,
   });
