@@ -17,4 +17,4 @@ export class FakeShareSheet extends RecordingFake<keyof ShareSheet> implements S
 }
 
 export const fake = new FakeShareSheet();
-export const module = { shareSheet: fake };
+export const module = { shareSheet: fake, ShareSheetHost: () => null };

@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from './types';
+import type { ShareSheet, ShareSheetHostComponent } from './types';
 
-// React Native anchors an iPad popover by view tag only, so the origin rectangle is not passed on. Android puts
-// `title` into the share's subject, iOS `subject`.
+// React Native's share sheet anchors an iPad popover by view tag only; without one it presents from the root
+// view, so the origin rectangle is not passed on. Android puts `title` into the share's subject, iOS `subject`.
 export const shareSheet: ShareSheet = {
   async share({ text, subject }) {
     await Share.share(
@@ -12,5 +12,8 @@ export const shareSheet: ShareSheet = {
     );
   },
 };
+
+/** Devices have a share sheet of their own. */
+export const ShareSheetHost: ShareSheetHostComponent = () => null;
 
 export type * from './types';

@@ -2,6 +2,9 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
+import { shareLink } from '#/core/dialogs/share';
+import { overflowButtonArea } from '#/core/dialogs/ShareAppButton';
+import { ShareButton } from '#/core/dialogs/ShareButton';
 import { AppBarAction, type RssScreenConfig } from '#/core/model';
 import { ScreenScaffold } from '#/core/shell/scaffold';
 import { useHolderState } from '#/core/stateHolder';
@@ -9,8 +12,6 @@ import { type NavigationRequest, PlatformWebView } from '#/platform/webview';
 import { WebPageController } from '#/screens/web/WebPageController';
 
 import { isWebLink } from './feedLinks';
-import { shareLink } from './linkSharing';
-import { ShareButton } from './ShareButton';
 
 export const articleErrorPagePath = 'assets/error_page.html';
 
@@ -70,7 +71,7 @@ export function FeedArticlePage({ link, config }: { link: string; config: RssScr
         padding={{ left: 8, top: 8, right: 8, bottom: 8 }}
         alignment="center"
       />,
-      { label: 'Share', onSelect: () => runDetached(() => shareLink(link)) },
+      { label: 'Share', onSelect: () => runDetached(() => shareLink(overflowButtonArea(), link)) },
     );
     return config.copyWith({
       appBarActions: [share, ...config.appBarActions],

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
+import { ShareButton } from '#/core/dialogs/ShareButton';
 import type { RssScreenConfig } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
 import { useAppNavigator } from '#/core/shell/appContext';
@@ -11,7 +12,6 @@ import { nativeTextStyle, useAppTheme } from '#/core/shell/scaffold';
 import { feedDateText } from './feedDateText';
 import type { FeedItem } from './feedItem';
 import { openFeedItem } from './openFeedItem';
-import { ShareButton } from './ShareButton';
 
 function CardImage({ uri }: { uri: string }) {
   const [loading, setLoading] = useState(true);
@@ -62,7 +62,7 @@ function CardContent({ item }: { item: FeedItem }) {
             subject={item.title ?? null}
             color={theme.colorScheme.onSurface}
             padding={{ left: 8, top: 8, right: 3, bottom: 3 }}
-            alignment="flex-end"
+            alignment="bottomRight"
           />
         ) : null}
       </View>
