@@ -126,10 +126,10 @@ describe('feed readers on any input', () => {
   });
 
   it.each(['__proto__', 'constructor'])(
-    'an element named %s fails the reading, not the prototypes',
+    'an element named %s is only an unknown element to RSS and fails the Atom reading',
     (name) => {
-      const document = `<rss><channel><item><title>ok</title></item><item><${name}><polluted>yes</polluted></${name}></item></channel></rss>`;
-      expect(() => parseRssItems(document)).toThrow(/^Rss parse Error$/);
+      const document = `<rss><channel><item><title>ok</title></item><item ${name}="x"><${name}><polluted>yes</polluted></${name}></item></channel></rss>`;
+      expect(parseRssItems(document)).toEqual([{ title: 'ok' }, {}]);
       expect(() =>
         parseAtomItems(`<feed><entry><${name}>x</${name}><content>c</content></entry></feed>`),
       ).toThrow(Error);

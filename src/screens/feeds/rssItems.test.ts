@@ -106,11 +106,16 @@ describe('parseRssItems', () => {
     expect(items.map((item) => item.title)).toEqual(['item 1', 'item 2', 'item 3', 'item 4']);
   });
 
+  it('keeps the items before the one a cut-off feed ends in', () => {
+    const text = '<rss><channel><item><title>x</title></item><item><title>y</title><link>http://';
+    expect(parseRssItems(text)).toEqual([{ title: 'x' }]);
+  });
+
   it.each([
     ['an HTML error page', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'],
     ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><entry><content>x</content></entry></feed>'],
     ['an rss root without a channel', '<rss version="2.0"><item><title>x</title></item></rss>'],
-    ['truncated XML', '<rss><channel><item><title>x</title></item><item><title>y</ti'],
+    ['XML cut off inside its first item', '<rss><channel><item><title>x</title><link>http://x/'],
     ['the empty text', ''],
     ['a first item that cannot be read', rss('<item><title>a <b>bold</b> title</title></item>')],
   ])('fails with "Rss parse Error" for %s', (_, text) => {

@@ -1,7 +1,7 @@
 import { decodeXML } from 'entities';
 import { XMLParser } from 'fast-xml-parser';
 
-// Feeds are read with fast-xml-parser into plain objects: an element is a string when it holds only text, an
+// Atom feeds are read with fast-xml-parser into plain objects: an element is a string when it holds only text, an
 // object when it has attributes or children ("@_name" for attributes, "#text" for its text, "__cdata" for
 // character data). Names listed as repeated always come as arrays, even when a feed has one of them.
 
@@ -14,14 +14,7 @@ const textKey = '#text';
 const cdataKey = '__cdata';
 const attributePrefix = '@_';
 
-const repeatedPaths = new Set([
-  'rss.channel.item',
-  'rdf:RDF.item',
-  'rdf:RDF.channel.item',
-  'feed.entry',
-  'feed.entry.link',
-]);
-const repeatedNames = new Set(['media:content']);
+const repeatedPaths = new Set(['feed.entry', 'feed.entry.link']);
 
 /**
  * Entities stay as written: the parser's own expansion is partial and a document's entity declarations must not
@@ -39,7 +32,7 @@ export function createFeedXmlParser(): XMLParser {
     htmlEntities: false,
     ignoreDeclaration: true,
     ignorePiTags: true,
-    isArray: (name, path) => repeatedNames.has(name) || repeatedPaths.has(path as string),
+    isArray: (_name, path) => repeatedPaths.has(path as string),
   });
 }
 
