@@ -1,5 +1,6 @@
 import { registerScreenBuilders } from '#/core/model';
 import { DashboardScreen } from '#/core/shell/dashboard';
+import { frameSearchFactory } from '#/screens/search';
 import { WebsiteScreen } from '#/screens/web';
 
 import { LazyFeedScreen } from './LazyFeedScreen';
@@ -14,3 +15,6 @@ export function registerAppScreens(): void {
     about: (config) => <PendingAboutScreen config={config} />,
   });
 }
+
+/** How every screen frame makes its search. */
+export const createFrameSearch = frameSearchFactory();
