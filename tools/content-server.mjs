@@ -11,6 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { hubPage, storePage } from './demo/pages.mjs';
 import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
+import { devPushRoutes } from './server/devPush.mjs';
 import { feedRoutes } from './server/feeds.mjs';
 import { startPingServer } from './server/ping.mjs';
 import { storefrontHandler } from './server/storefront.mjs';
@@ -133,6 +134,7 @@ export function createContentServer({
   };
   const router = createRouter([
     ...demoRoutes({ settings, sites, origin: address }),
+    ...devPushRoutes(),
     ...routes,
     ...webAppRoutes(resolve(distDir)),
   ]);

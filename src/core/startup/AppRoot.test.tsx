@@ -12,10 +12,13 @@ import { fake as orientation } from '#/platform/orientation/fake';
 import { appRecord, websiteConfig } from '#/testing/fixtures';
 
 import { AppRoot } from './AppRoot';
+import { initAppRoot } from './initAppRoot';
 
 jest.mock('#/platform/errorReporting', () => require('#/platform/errorReporting/fake').module);
 jest.mock('#/platform/orientation', () => require('#/platform/orientation/fake').module);
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
+// The terms, push and rate prompt have journeys and tests of their own; here the root only has to start them.
+jest.mock('./initAppRoot', () => ({ initAppRoot: jest.fn() }));
 
 const home = '/website_1618166488_b56f2510a3';
 const radio = '/website_1618169888_radio_live';
@@ -61,6 +64,14 @@ beforeEach(async () => {
 afterEach(() => setUncaughtErrorHandler(undefined));
 
 describe('AppRoot', () => {
+  it('starts the app-level features once, with the app record and a navigator key', () => {
+    expect(initAppRoot).toHaveBeenCalledTimes(1);
+    expect(initAppRoot).toHaveBeenCalledWith(
+      app,
+      expect.objectContaining({ whenReady: expect.any(Function) }),
+    );
+  });
+
   it('opens on the initial route, tells the route observer of it and gives error reporting the navigator', () => {
     expect(screen.getByText('screen Home')).toBeOnTheScreen();
     expect(orientation.requests).toEqual([anyOrientation]);
