@@ -52,6 +52,29 @@ export async function openDashboard(page: Page, title?: string, timeout?: number
 }
 
 /**
+ * Waits until `screens` website screens are open. A screen that allows interstitials may open behind the test
+ * ad, whenever one has loaded by then: the navigation goes on once the ad is closed.
+ */
+export async function untilOpen(page: Page, screens: number) {
+  const closeAd = closeAdButton(page);
+  await expect(
+    websiteScreens(page)
+      .nth(screens - 1)
+      .or(closeAd)
+      .first(),
+  ).toBeVisible();
+  if (await closeAd.isVisible()) await closeAd.click();
+  await expect(websiteScreens(page)).toHaveCount(screens);
+}
+
+/** The dashboard comes after the splash; tiles are found by their screen's title. */
+export async function openTile(page: Page, title: string) {
+  await openDashboard(page, title, 20_000);
+  await dashboardTile(page, title).click();
+  await untilOpen(page, 1);
+}
+
+/**
  * Opens the app and waits for the dashboard and for the interstitial that the splash's own navigation asked for:
  * the dashboard allows interstitials, so that navigation is the first eligible one and the next one can show it.
  */

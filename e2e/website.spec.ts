@@ -1,40 +1,15 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import {
-  closeAdButton,
   dashboardTile,
-  openDashboard,
+  openTile,
   topPage,
   topScreen,
   topWebView,
   untilDashboard,
+  untilOpen,
   websiteScreens,
 } from './steps';
 import settings from '../config/settings.json';
-
-/**
- * Waits until `screens` website screens are open. A screen that allows interstitials may open behind the test
- * ad, whenever one has loaded by then: the navigation goes on once the ad is closed.
- */
-async function untilOpen(page: Page, screens: number) {
-  const closeAd = closeAdButton(page);
-  await expect(
-    websiteScreens(page)
-      .nth(screens - 1)
-      .or(closeAd)
-      .first(),
-  ).toBeVisible();
-  if (await closeAd.isVisible()) await closeAd.click();
-  await expect(websiteScreens(page)).toHaveCount(screens);
-}
-
-/** The dashboard comes after the splash; tiles are found by their screen's title. */
-async function openTile(page: Page, title: string) {
-  await openDashboard(page, title, 20_000);
-  await dashboardTile(page, title).click();
-  await untilOpen(page, 1);
-}
 
 const errorHeading = 'This page could not be loaded';
 

@@ -8,14 +8,14 @@ import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { breakingNewsFeed } from './demo/feed.mjs';
 import { hubPage, storePage } from './demo/pages.mjs';
 import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
 import { devPushRoutes } from './server/devPush.mjs';
+import { feedRoutes } from './server/feeds.mjs';
 import { startPingServer } from './server/ping.mjs';
 import { storefrontHandler } from './server/storefront.mjs';
-import { contentTypes, redirectToPath, sendBody, sendHtml, sendText } from './server/responses.mjs';
+import { redirectToPath, sendHtml, sendText } from './server/responses.mjs';
 import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
 import { findFile, sendFile, staticRoute } from './server/static.mjs';
 
@@ -68,13 +68,7 @@ function siteRoutes(sites) {
 function demoRoutes({ settings, sites, origin }) {
   return [
     ...siteRoutes(sites),
-    {
-      name: 'breaking-news feed',
-      match: exactPath('/feeds/breaking-news.xml'),
-      handle({ res }) {
-        sendBody(res, 200, breakingNewsFeed(origin(), sites), contentTypes['.rss']);
-      },
-    },
+    ...feedRoutes({ origin, sites }),
     {
       name: 'hub page',
       match: pathPattern(/^\/hub\/([0-9a-f]{32})(\/?)$/),

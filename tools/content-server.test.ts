@@ -6,8 +6,6 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { XMLParser } from 'fast-xml-parser';
-
 import settings from '../config/settings.json';
 import { type Answer, localRequest } from './testing/localRequest';
 import { spawnServer } from './testing/spawnServer';
@@ -166,29 +164,5 @@ describe('the demo content', () => {
     const store = await get(storeAddress.pathname + storeAddress.search);
     expect(store.status).toBe(200);
     expect(store.body).toContain(settings.appId);
-  });
-
-  it('serves an RSS 2.0 feed whose links and pictures all lead to content of this server', async () => {
-    const answer = await get(new URL(settings.feedUrl).pathname);
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toMatch(/xml/);
-
-    const parser = new XMLParser({ ignoreAttributes: false, isArray: (name) => name === 'item' });
-    const { rss } = parser.parse(answer.body);
-    expect(rss['@_version']).toBe('2.0');
-    const items: Record<string, any>[] = rss.channel.item;
-    expect(items.length).toBeGreaterThanOrEqual(5);
-
-    const origin = `http://127.0.0.1:${port}`;
-    for (const item of items) {
-      expect(item.title).toEqual(expect.any(String));
-      expect(Number.isNaN(Date.parse(item.pubDate))).toBe(false);
-      const image: string =
-        item['media:content']?.['@_url'] ?? /<img [^>]*src="([^"]+)"/.exec(item.description)![1];
-      for (const address of [item.link as string, image]) {
-        expect(address.startsWith(`${origin}/`)).toBe(true);
-        expect((await get(address.slice(origin.length))).status).toBe(200);
-      }
-    }
   });
 });

@@ -18,7 +18,7 @@ const overflowButtonSize = 48;
 
 // The menu is closed by the time its entry runs, so the share anchors where the menu's button sits: the bar's
 // top right corner.
-function overflowButtonArea(): ShareAnchor {
+export function overflowButtonArea(): ShareAnchor {
   const { width } = Dimensions.get('window');
   return { x: width - overflowButtonSize, y: 0, width: overflowButtonSize, height: TOOLBAR_HEIGHT };
 }

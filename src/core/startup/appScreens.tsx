@@ -4,13 +4,13 @@ import { DashboardScreen } from '#/core/shell/dashboard';
 import { frameSearchFactory } from '#/screens/search';
 import { WebsiteScreen } from '#/screens/web';
 
-import { PendingRssScreen } from './pendingScreens';
+import { LazyFeedScreen } from './LazyFeedScreen';
 
 /** The view each kind of configured screen builds; registered once, before the first screen is built. */
 export function registerAppScreens(): void {
   registerScreenBuilders({
     website: (config) => <WebsiteScreen config={config} />,
-    rss: (config) => <PendingRssScreen config={config} />,
+    rss: (config) => <LazyFeedScreen config={config} />,
     dashboard: (config) => <DashboardScreen config={config} />,
     about: (config) => <AboutScreen config={config} />,
   });

@@ -21,50 +21,79 @@ const passive = { passive: true } as const;
  * dragging with the mouse. The listeners go with the document, so each loaded page is watched anew.
  */
 export function watchPulls(win: Window, onPull: () => void): void {
-  const doc = win.document;
+  watchPullGestures(win, win.document, (target) => isAtTop(win, target), onPull);
+}
+
+/**
+ * Calls `onPull` each time a drag on `target` (finger, or mouse on a desktop) pulls its content down from the
+ * top, as `atTop` tells for the element the drag is over. Gives the function that stops watching.
+ */
+export function watchPullGestures(
+  win: Window,
+  target: EventTarget,
+  atTop: (over: EventTarget | null) => boolean,
+  onPull: () => void,
+): () => void {
   const tracker = new PullTracker();
-
-  doc.addEventListener(
-    'touchstart',
-    (event) => {
-      const touch = singleTouch(event);
-      if (touch) tracker.start(touch.clientY, isAtTop(win, event.target));
-      else tracker.cancel();
-    },
-    passive,
-  );
-  doc.addEventListener(
-    'touchmove',
-    (event) => {
-      const touch = singleTouch(event);
-      // A second finger makes it a pinch.
-      if (touch) tracker.move(touch.clientY, isAtTop(win, event.target));
-      else tracker.cancel();
-    },
-    passive,
-  );
-  doc.addEventListener(
-    'touchend',
-    () => {
-      if (tracker.end()) onPull();
-    },
-    passive,
-  );
-  doc.addEventListener('touchcancel', () => tracker.cancel(), passive);
-
-  doc.addEventListener('mousedown', (event) => {
-    if (event.button === 0) tracker.start(event.clientY, isAtTop(win, event.target));
-  });
-  doc.addEventListener('mousemove', (event) => {
-    // No button held: the release happened outside the page.
-    if (event.buttons & 1) tracker.move(event.clientY, isAtTop(win, event.target));
-    else tracker.cancel();
-  });
-  doc.addEventListener('mouseup', (event) => {
-    if (event.button !== 0 || !tracker.end()) return;
-    swallowClickOf(win);
-    onPull();
-  });
+  const listeners: [string, (event: never) => void, AddEventListenerOptions?][] = [
+    [
+      'touchstart',
+      (event: TouchEvent) => {
+        const touch = singleTouch(event);
+        if (touch) tracker.start(touch.clientY, atTop(event.target));
+        else tracker.cancel();
+      },
+      passive,
+    ],
+    [
+      'touchmove',
+      (event: TouchEvent) => {
+        const touch = singleTouch(event);
+        // A second finger makes it a pinch.
+        if (touch) tracker.move(touch.clientY, atTop(event.target));
+        else tracker.cancel();
+      },
+      passive,
+    ],
+    [
+      'touchend',
+      () => {
+        if (tracker.end()) onPull();
+      },
+      passive,
+    ],
+    ['touchcancel', () => tracker.cancel(), passive],
+    [
+      'mousedown',
+      (event: MouseEvent) => {
+        if (event.button === 0) tracker.start(event.clientY, atTop(event.target));
+      },
+    ],
+    [
+      'mousemove',
+      (event: MouseEvent) => {
+        // No button held: the release happened outside the page.
+        if (event.buttons & 1) tracker.move(event.clientY, atTop(event.target));
+        else tracker.cancel();
+      },
+    ],
+    [
+      'mouseup',
+      (event: MouseEvent) => {
+        if (event.button !== 0 || !tracker.end()) return;
+        swallowClickOf(win);
+        onPull();
+      },
+    ],
+  ];
+  for (const [type, listener, options] of listeners) {
+    target.addEventListener(type, listener as EventListener, options);
+  }
+  return () => {
+    for (const [type, listener, options] of listeners) {
+      target.removeEventListener(type, listener as EventListener, options);
+    }
+  };
 }
 
 /**
