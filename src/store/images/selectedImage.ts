@@ -1,4 +1,4 @@
-import type { Product } from '#/store/models';
+import type { ProductVariant } from '#/store/models';
 
 /**
  * The image URL of the variant the key names exactly (no "Default Title" rule here), the last such variant
@@ -6,7 +6,7 @@ import type { Product } from '#/store/models';
  */
 export function selectedImageUrlFor(
   key: string,
-  product: Pick<Product, 'variants'>,
+  product: { readonly variants: readonly Pick<ProductVariant, 'title' | 'image'>[] },
   previous: string,
 ): string {
   let url = previous;
