@@ -21,6 +21,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: __dirname,
   testMatch: '*.spec.ts',
+  // Journeys of the development configuration run under playwright.development.config.ts.
+  testIgnore: 'development/**',
   outputDir: join(__dirname, '.out'),
   fullyParallel: false,
   workers: 2,
@@ -50,7 +52,7 @@ export default defineConfig({
     // Builds the web app, then serves it with the demo content: the journeys always see the current code.
     command: 'node tools/start.mjs',
     cwd: repoRoot,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), EXPO_PUBLIC_ZELVANO_DEVELOPMENT_CONFIG: '' },
     url: `${baseURL}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -42,9 +42,19 @@ if (existsSync(jestReport)) {
   if (!jestOk && report.numFailedTests === 0 && !report.numRuntimeErrorTestSuites) failed += 1;
 } else if (!jestOk) failed += 1;
 
-if (existsSync(join(root, 'e2e', 'playwright.config.ts'))) {
-  const e2eReport = join(out, 'e2e.json');
-  const e2eOk = run('browser journeys', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);
+// The shipped configuration's journeys, then the development configuration's: one build and server at a time.
+const browserSuites = [
+  { label: 'browser journeys', config: 'playwright.config.ts', report: 'e2e.json' },
+  {
+    label: 'browser journeys (development configuration)',
+    config: 'playwright.development.config.ts',
+    report: 'e2e-development.json',
+  },
+];
+for (const suite of browserSuites) {
+  if (!existsSync(join(root, 'e2e', suite.config))) continue;
+  const e2eReport = join(out, suite.report);
+  const e2eOk = run(suite.label, bin('playwright'), ['test', '-c', `e2e/${suite.config}`]);
   if (existsSync(e2eReport)) {
     const stats = JSON.parse(readFileSync(e2eReport, 'utf8')).stats;
     passed += stats.expected + stats.flaky;
