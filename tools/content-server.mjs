@@ -13,6 +13,7 @@ import { hubPage, storePage } from './demo/pages.mjs';
 import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
 import { startPingServer } from './server/ping.mjs';
+import { storefrontHandler } from './server/storefront.mjs';
 import { contentTypes, redirectToPath, sendBody, sendHtml, sendText } from './server/responses.mjs';
 import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
 import { findFile, sendFile, staticRoute } from './server/static.mjs';
@@ -171,7 +172,7 @@ export async function startServers({ port = parsePort(process.env.PORT, defaultP
   const url = await content.listen();
   let ping;
   try {
-    ping = await startPingServer();
+    ping = await startPingServer({ handlers: [storefrontHandler()] });
   } catch (error) {
     await content.close();
     throw error;

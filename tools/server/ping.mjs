@@ -86,13 +86,16 @@ function readBody(req) {
 
 /**
  * Starts the ping stand-in and gives its address, a way to change the answer and a way to stop it. The answer
- * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}.
+ * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}. Other HTTPS stand-ins share the server:
+ * each of `handlers`, `(req, res, { origin }) => handled`, is asked first, in order.
  */
-export async function startPingServer({ port = defaultPingPort, answer } = {}) {
+export async function startPingServer({ port = defaultPingPort, answer, handlers = [] } = {}) {
   let current = answer ?? answerFromEnvironment() ?? defaultAnswer;
+  let origin = `https://${pingHost}:${port}`;
   const server = createServer(makeCertificate(), async (req, res) => {
     const path = (req.url ?? '').split('?', 1)[0];
     try {
+      for (const handle of handlers) if (await handle(req, res, { origin })) return;
       if (req.method === 'OPTIONS') return send(res, 204, '', contentTypes['.txt']);
       if (path === '/v3/ping/' && (req.method === 'GET' || req.method === 'HEAD')) {
         return sendJson(res, 200, current);
@@ -122,8 +125,9 @@ export async function startPingServer({ port = defaultPingPort, answer } = {}) {
     });
   });
   const bound = server.address();
+  origin = `https://${pingHost}:${typeof bound === 'object' && bound ? bound.port : port}`;
   return {
-    url: `https://${pingHost}:${typeof bound === 'object' && bound ? bound.port : port}`,
+    url: origin,
     setAnswer: (next) => {
       current = next;
     },

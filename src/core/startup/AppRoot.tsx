@@ -15,7 +15,7 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
-import type { AppRecord } from '#/core/model';
+import type { AppRecord, StoreSettings } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
@@ -23,6 +23,7 @@ import { SplashScreen } from '#/core/startup/splash';
 import { fontFiles } from '#/generated/fonts';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
+import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
 import { GuardBoundary } from './GuardBoundary';
 import { navigationThemeOf } from './navigationTheme';
@@ -37,15 +38,18 @@ export interface AppRootState {
   readonly navigator: StackAppNavigator;
   readonly playerStatus: PlayerStatusHolder;
   readonly queryClient: QueryClient;
+  /** The store's client is built on its first use, never for an app that does not open the store. */
+  readonly store: StoreContainer;
 }
 
-export function createAppRootState(): AppRootState {
+export function createAppRootState(storeSettings?: StoreSettings): AppRootState {
   const container = createNavigationContainerRef<ParamListBase>();
   return {
     container,
     navigator: new StackAppNavigator(container),
     playerStatus: new PlayerStatusHolder(),
     queryClient: new QueryClient(),
+    store: new StoreContainer(storeSettings),
   };
 }
 
@@ -126,7 +130,7 @@ function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
  * view, and the one native stack with a route per configured screen.
  */
 export function AppRoot({ app }: { app: AppRecord }) {
-  const [root] = useState(createAppRootState);
+  const [root] = useState(() => createAppRootState(app.store));
   const [fontsLoaded, fontError] = useFonts(fontFiles);
 
   // Without its fonts the app still works, in the system's: report the failure and go on.
@@ -138,10 +142,12 @@ export function AppRoot({ app }: { app: AppRecord }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <QueryClientProvider client={root.queryClient}>
-        <AppProviders app={app} navigator={root.navigator}>
-          <AppNavigation app={app} root={root} />
-          <AdOverlayHost />
-        </AppProviders>
+        <StoreProvider store={root.store}>
+          <AppProviders app={app} navigator={root.navigator}>
+            <AppNavigation app={app} root={root} />
+            <AdOverlayHost />
+          </AppProviders>
+        </StoreProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );
