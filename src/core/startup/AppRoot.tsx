@@ -23,6 +23,7 @@ import { SplashScreen } from '#/core/startup/splash';
 import { fontFiles } from '#/generated/fonts';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
+import { ShareSheetHost } from '#/platform/share';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
 import { GuardBoundary } from './GuardBoundary';
@@ -146,6 +147,7 @@ export function AppRoot({ app }: { app: AppRecord }) {
           <AppProviders app={app} navigator={root.navigator}>
             <AppNavigation app={app} root={root} />
             <AdOverlayHost />
+            <ShareSheetHost />
           </AppProviders>
         </StoreProvider>
       </QueryClientProvider>

@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shareAppAction } from '#/core/dialogs/ShareAppButton';
 import {
+  type AppBarAction,
   appBarNavigationOf,
   type AppRecord,
   type DashboardItem,
@@ -19,6 +21,7 @@ import { screenActionsOf } from '#/core/shell/scaffold/screenActions';
 import { SearchBarProvider } from '#/core/shell/scaffold/searchBarContext';
 import { SearchBarController } from '#/core/shell/scaffold/searchBarController';
 import { ThemeProvider, useAppTheme } from '#/core/shell/scaffold/themeContext';
+import { deviceInfo } from '#/platform/deviceInfo';
 
 import { DashboardHeader } from './DashboardHeader';
 import { cellTestId, renderDashboardItem } from './DashboardItemView';
@@ -44,6 +47,18 @@ export function builtItemsOf(
 ): readonly DashboardItem[] {
   config.builtItems ??= Object.freeze(config.children.map((ref) => resolveTile(ref, app)));
   return config.builtItems;
+}
+
+/**
+ * The configured actions, then Share where the store page is Google Play's: on Android, and in the browser,
+ * which stands in for it. iOS users are not sent to another platform's store.
+ */
+export function dashboardActionsOf(
+  config: DashboardScreenConfig,
+  app: Pick<AppRecord, 'title' | 'appId'>,
+): readonly AppBarAction[] {
+  const actions = screenActionsOf(config);
+  return deviceInfo.platform() === 'ios' ? actions : [...actions, shareAppAction(app)];
 }
 
 export interface DashboardScreenProps {
@@ -114,7 +129,7 @@ function DashboardBody({
     if (measured > 0) setWidth(measured);
   };
 
-  const actions = useMemo(() => screenActionsOf(config), [config]);
+  const actions = useMemo(() => dashboardActionsOf(config, app), [config, app]);
   const menuContext = useMemo(() => appBarMenuContext(navigator, searchBar), [navigator, searchBar]);
 
   return (
