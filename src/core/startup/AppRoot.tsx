@@ -19,6 +19,7 @@ import type { AppRecord, StoreSettings } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
+import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
 import { SplashScreen } from '#/core/startup/splash';
 import { fontFiles } from '#/generated/fonts';
 import { AdOverlayHost } from '#/platform/ads';
@@ -26,6 +27,7 @@ import { errorReporting } from '#/platform/errorReporting';
 import { ShareSheetHost } from '#/platform/share';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
+import { createFrameSearch } from './appScreens';
 import { GuardBoundary } from './GuardBoundary';
 import { navigationThemeOf } from './navigationTheme';
 import { observeNavigator } from './navigatorObservation';
@@ -145,7 +147,9 @@ export function AppRoot({ app }: { app: AppRecord }) {
       <QueryClientProvider client={root.queryClient}>
         <StoreProvider store={root.store}>
           <AppProviders app={app} navigator={root.navigator}>
-            <AppNavigation app={app} root={root} />
+            <FrameSearchProvider createSearch={createFrameSearch}>
+              <AppNavigation app={app} root={root} />
+            </FrameSearchProvider>
             <AdOverlayHost />
             <ShareSheetHost />
           </AppProviders>

@@ -20,7 +20,10 @@ import { FrameBackground } from '#/core/shell/scaffold/FrameBackground';
 import { screenActionsOf } from '#/core/shell/scaffold/screenActions';
 import { SearchBarProvider } from '#/core/shell/scaffold/searchBarContext';
 import { SearchBarController } from '#/core/shell/scaffold/searchBarController';
+import { CrossFadeSide, useCrossFade } from '#/core/shell/scaffold/SearchCrossFade';
 import { ThemeProvider, useAppTheme } from '#/core/shell/scaffold/themeContext';
+import { useFrameSearch } from '#/core/shell/search/frameSearch';
+import { useHolderState } from '#/core/stateHolder';
 import { deviceInfo } from '#/platform/deviceInfo';
 
 import { DashboardHeader } from './DashboardHeader';
@@ -83,6 +86,7 @@ export function DashboardScreen({ config }: DashboardScreenProps) {
           <DrawerHost drawer={drawer}>
             <View style={styles.frame}>
               <DashboardBody config={config} searchBar={searchBar} />
+
               <BannerSlot config={config} />
             </View>
           </DrawerHost>
@@ -132,43 +136,65 @@ function DashboardBody({
   const actions = useMemo(() => dashboardActionsOf(config, app), [config, app]);
   const menuContext = useMemo(() => appBarMenuContext(navigator, searchBar), [navigator, searchBar]);
 
+  const { onQuery, showResults, search } = useFrameSearch();
+  const { fade, bodyOpacity } = useCrossFade(showResults && search !== undefined);
+  const { shrinkOffset } = useHolderState(scroll);
+
   return (
-    <ScrollView
-      ref={scrollView}
-      testID="dashboard-scroll"
-      style={styles.scroll}
-      onScroll={keptOffset.onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      bounces
-      overScrollMode="never"
-    >
-      <DashboardHeader
-        title={config.title}
-        actions={actions}
-        navigation={appBarNavigationOf(config)}
-        barStyle={appBarStyleOf(theme)}
-        expandedHeight={TOOLBAR_HEIGHT}
-        menuContext={menuContext}
-        headerRow={config.headerRow}
-        topInset={topInset}
-        scroll={scroll}
-      />
-      <StaggeredGrid
-        items={items}
-        crossAxisCount={DASHBOARD_COLUMNS}
-        crossAxisExtent={width}
-        cellOf={cellOf}
-        keyOf={keyOf}
-        testIdOf={cellTestId}
-        renderItem={renderDashboardItem}
-      />
-    </ScrollView>
+    <View style={styles.body}>
+      <ScrollView
+        ref={scrollView}
+        testID="dashboard-scroll"
+        style={styles.scroll}
+        onScroll={keptOffset.onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        bounces
+        overScrollMode="never"
+      >
+        <DashboardHeader
+          title={config.title}
+          actions={actions}
+          navigation={appBarNavigationOf(config)}
+          barStyle={appBarStyleOf(theme)}
+          expandedHeight={TOOLBAR_HEIGHT}
+          menuContext={menuContext}
+          headerRow={config.headerRow}
+          topInset={topInset}
+          scroll={scroll}
+          onSearchQuery={onQuery}
+        />
+        <CrossFadeSide opacity={bodyOpacity} hidden={showResults} testID="cross-fade-body" style={null}>
+          <StaggeredGrid
+            items={items}
+            crossAxisCount={DASHBOARD_COLUMNS}
+            crossAxisExtent={width}
+            cellOf={cellOf}
+            keyOf={keyOf}
+            testIdOf={cellTestId}
+            renderItem={renderDashboardItem}
+          />
+        </CrossFadeSide>
+      </ScrollView>
+      {search && (
+        // Over the grid, below the part of the header that is still in sight.
+        <CrossFadeSide
+          opacity={fade}
+          hidden={!showResults}
+          testID="cross-fade-results"
+          style={[styles.results, { top: headerExtent - shrinkOffset }]}
+        >
+          {search.renderDashboardResults()}
+        </CrossFadeSide>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  body: { flex: 1 },
+  results: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   scroll: { flex: 1 },
 });
