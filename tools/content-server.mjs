@@ -13,6 +13,7 @@ import { hubPage, storePage } from './demo/pages.mjs';
 import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
 import { startPingServer } from './server/ping.mjs';
+import { reviewsRoutes } from './server/reviews.mjs';
 import { storefrontHandler } from './server/storefront.mjs';
 import { contentTypes, redirectToPath, sendBody, sendHtml, sendText } from './server/responses.mjs';
 import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
@@ -168,7 +169,7 @@ export function createContentServer({
  * Port from PORT (default 8787).
  */
 export async function startServers({ port = parsePort(process.env.PORT, defaultPort), distDir } = {}) {
-  const content = createContentServer({ port, distDir });
+  const content = createContentServer({ port, distDir, routes: reviewsRoutes() });
   const url = await content.listen();
   let ping;
   try {

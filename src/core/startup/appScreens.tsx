@@ -1,7 +1,9 @@
 import { registerScreenBuilders } from '#/core/model';
 import { DashboardScreen } from '#/core/shell/dashboard';
+import { productResultsForBuild } from '#/generated/appRecordForBuild';
 import { frameSearchFactory } from '#/screens/search';
 import { WebsiteScreen } from '#/screens/web';
+import { openProductPage } from '#/store/screen/productScreenRoute';
 
 import { PendingAboutScreen, PendingRssScreen } from './pendingScreens';
 
@@ -15,5 +17,8 @@ export function registerAppScreens(): void {
   });
 }
 
-/** How every screen frame makes its search. */
-export const createFrameSearch = frameSearchFactory();
+/** How every screen frame makes its search; a product result opens its page directly, outside the gate. */
+export const createFrameSearch = frameSearchFactory({
+  openProduct: openProductPage,
+  products: productResultsForBuild(),
+});

@@ -1,29 +1,33 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '#/core/model/themeRecipes';
 import { nativeTextStyle, useAppTheme } from '#/core/shell/scaffold';
 
 import { productReviewsNotifier, type ReviewsPageLoader, useReviews } from './productReviewsNotifier';
+import { reviewsLoaderFor } from './reviewsSource';
 
 export const unknownReviewsSource = 'Unknown';
 
 interface Props {
   readonly productId: string;
-  readonly reviewsSource: string;
-  readonly loader: ReviewsPageLoader;
+  /** The store's reviews source; undefined while it is not known yet. */
+  readonly reviewsSource: string | undefined;
 }
 
 /** The product's reviews by their state; nothing at all when the store names no reviews source. */
-export function ProductReviewsSection({ productId, reviewsSource, loader }: Props) {
-  // The source is read once: a section does not follow later changes of it.
-  const [source] = useState(reviewsSource);
-  if (source === unknownReviewsSource) return null;
-  return <ReviewsOfProduct productId={productId} loader={loader} />;
+export function ProductReviewsSection({ productId, reviewsSource }: Props) {
+  if (reviewsSource === undefined || reviewsSource === unknownReviewsSource) return null;
+  return <ReviewsOfProduct productId={productId} reviewsSource={reviewsSource} />;
 }
 
-function ReviewsOfProduct({ productId, loader }: { productId: string; loader: ReviewsPageLoader }) {
+function ReviewsOfProduct({ productId, reviewsSource }: { productId: string; reviewsSource: string }) {
+  const loader = useMemo(() => reviewsLoaderFor(reviewsSource), [reviewsSource]);
+  return <ReviewsOfSource productId={productId} loader={loader} />;
+}
+
+function ReviewsOfSource({ productId, loader }: { productId: string; loader: ReviewsPageLoader }) {
   const theme = useAppTheme();
   const notifier = productReviewsNotifier(productId, loader);
   const { state, reviews } = useReviews(notifier);

@@ -22,7 +22,6 @@ import {
   useCart,
   useProductEntry,
   useRecommendedProducts,
-  useReviewsLoader,
   useReviewsSource,
 } from './storeBindings';
 
@@ -69,14 +68,13 @@ function ProductSections({ product, config, openProduct, onAdded }: SectionsProp
   useOptionSelection(productId);
   const cart = useCart();
   const reviewsSource = useReviewsSource();
-  const reviewsLoader = useReviewsLoader();
   const recommendations = useRecommendedProducts(productId);
 
   // A failed add is not shown on the page: it goes to the error guard.
   const add = (variantId: string) =>
     runDetached(async () => {
       await cart.addToCart(productId, variantId);
-      if (cart.status() === 'success') onAdded();
+      if (cart.status === 'success') onAdded();
     });
 
   return (
@@ -94,7 +92,7 @@ function ProductSections({ product, config, openProduct, onAdded }: SectionsProp
       <View style={styles.gap24} />
       <ProductDescription html={product.descriptionHtml} />
       <View style={styles.gap24} />
-      <ProductReviewsSection productId={productId} reviewsSource={reviewsSource} loader={reviewsLoader} />
+      <ProductReviewsSection productId={productId} reviewsSource={reviewsSource} />
       <View style={styles.gap24} />
       <RecommendedProducts recommendations={recommendations} config={config} openProduct={openProduct} />
       <View style={styles.gap24} />

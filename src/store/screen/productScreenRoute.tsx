@@ -41,3 +41,8 @@ export function productScreenRoute(
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+
+/** Opens a product result's page on the navigator of the search that found it. */
+export function openProductPage(config: ProductScreenConfig, navigator: AppNavigator): void {
+  navigator.pushPage(productScreenRoute(config.productId, config, navigator));
+}

@@ -1,5 +1,15 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
+import type { CartNotifier } from '#/store/cart/CartNotifier';
 import type { Product } from '#/store/models';
-import type { ReviewsPageLoader } from '#/store/reviews/productReviewsNotifier';
+import { useStoreContainer } from '#/store/providers/StoreContainer';
+import {
+  useProduct,
+  useRecommendedProducts as useRecommendedProductsQuery,
+  useRefreshProduct,
+  useReviewsSource as useReviewsSourceQuery,
+} from '#/store/providers/storeQueries';
 
 /** One keyed async value as the page shows it. */
 export type AsyncEntry<T> =
@@ -12,45 +22,39 @@ export interface ProductEntry {
   readonly retry: () => void;
 }
 
-export interface CartBinding {
-  addToCart(productId: string, variantId: string): Promise<void>;
-  /** The cart's status now ("StateButtonCheckout" none or success). */
-  status(): 'none' | 'success';
-}
-
-/** Reads a failure's text the way the page decodes it: its message for errors, the value itself for texts. */
+/** A failure's usual text form: a product load's is its JSON, a store exception's "Exception: " and its message. */
 export function errorText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return error.message;
   return String(error);
 }
 
-// The page reads the store's keyed values through these hooks; they stand on the store's providers, which
-// answer every read with the same failure until the store is configured.
-const notConnected: AsyncEntry<never> = {
-  status: 'error',
-  error: new Error('The store is not configured'),
-};
-
-export function useProductEntry(_productId: string): ProductEntry {
-  return { state: notConnected, retry: () => {} };
+function entryOf<T>(query: UseQueryResult<T>): AsyncEntry<T> {
+  if (query.status === 'error') return { status: 'error', error: query.error };
+  if (query.status === 'success') return { status: 'data', data: query.data };
+  return { status: 'loading' };
 }
 
-export function useRecommendedProducts(_productId: string): AsyncEntry<readonly Product[]> {
-  return notConnected;
-}
-
-export function useCart(): CartBinding {
+/** The product's keyed value; "Try again" drops its result and loads it anew, as often as pressed. */
+export function useProductEntry(productId: string): ProductEntry {
+  const refresh = useRefreshProduct();
   return {
-    status: () => 'none',
-    addToCart: () => Promise.reject(new Error('The store is not configured')),
+    state: entryOf(useProduct(productId)),
+    retry: () => runDetached(() => refresh(productId)),
   };
 }
 
-export function useReviewsSource(): string {
-  return 'Unknown';
+export function useRecommendedProducts(productId: string): AsyncEntry<readonly Product[]> {
+  return entryOf(useRecommendedProductsQuery(productId));
 }
 
-export function useReviewsLoader(): ReviewsPageLoader {
-  return () => Promise.reject(new Error('The store is not configured'));
+/** The app run's one cart. */
+export function useCart(): CartNotifier {
+  return useStoreContainer().cart;
+}
+
+/**
+ * The configured reviews source's name, "Unknown" when there is none; undefined until it is known, which is at
+ * once once the product has loaded, since both wait for the same repository.
+ */
+export function useReviewsSource(): string | undefined {
+  return useReviewsSourceQuery().data;
 }
