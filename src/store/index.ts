@@ -4,6 +4,7 @@ export { ProductLoadError, StoreException } from './client/storeErrors';
 export type { StorefrontRepository, StorefrontTransport } from './client/StorefrontRepository';
 export {
   createStorefrontRepositoryProvider,
+  type StorefrontClientLoading,
   type StorefrontRepositoryProvider,
 } from './client/storefrontRepositoryProvider';
 export * from './models';

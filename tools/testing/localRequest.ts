@@ -12,12 +12,13 @@ export function localRequest(options: {
   path: string;
   method?: string;
   body?: string;
+  headers?: Record<string, string>;
   secure?: boolean;
 }): Promise<Answer> {
-  const { port, path, method = 'GET', body, secure = false } = options;
+  const { port, path, method = 'GET', body, headers, secure = false } = options;
   const send = secure ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
-    const req = send({ host: '127.0.0.1', port, path, method, rejectUnauthorized: false }, (res) => {
+    const req = send({ host: '127.0.0.1', port, path, method, headers, rejectUnauthorized: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>

@@ -49,6 +49,16 @@ describe('the development configuration', () => {
     expect(configOf(development, feed).title.length).toBeGreaterThan(70);
   });
 
+  it('reads the local Storefront, with the cache on and the local reviews; the shipped one has no store', () => {
+    expect(development.store).toEqual({
+      shopDomain: '127.0.0.1:8788/',
+      storefrontAccessToken: 'local-storefront-token',
+      enableQueryCache: true,
+      reviewsSource: 'http://127.0.0.1:8787/reviews/',
+    });
+    expect(shipped.store).toBeUndefined();
+  });
+
   it('leaves the shipped configuration as it is: nothing searchable, nothing tagged', () => {
     expect(searchable(shipped)).toEqual([]);
     expect(tagged(shipped)).toEqual([]);

@@ -3,7 +3,7 @@ import { type AppRecord, SearchType } from '#/core/model';
 import { buildAppRecord } from '../appRecord';
 import { dashboardRoute, feedRoute } from '../screenTable';
 import { settings } from '../settings';
-import { localStoreSettings } from '../storeSettings';
+import { localStoreSettings } from './localStoreSettings';
 import { type ScreenChanges, withScreenChanges } from './screenChanges';
 
 const coastlineTimesRoute = '/website_1618169413_169550dc2c';
@@ -39,7 +39,9 @@ export const developmentScreenChanges: ScreenChanges = new Map([
  * values adds them here: screen changes to the table above, app-level values to the record below.
  */
 export function buildDevelopmentAppRecord(shipped: AppRecord = buildAppRecord()): AppRecord {
-  // The local Storefront's shop, with the local reviews service as its reviews source.
-  const store = Object.freeze({ ...localStoreSettings(), reviewsSource: settings.reviewsUrl });
-  return Object.freeze({ ...withScreenChanges(shipped, developmentScreenChanges), store });
+  return Object.freeze({
+    ...withScreenChanges(shipped, developmentScreenChanges),
+    // The local Storefront's shop, with the local reviews service as its reviews source.
+    store: Object.freeze({ ...localStoreSettings(), reviewsSource: settings.reviewsUrl }),
+  });
 }

@@ -1,6 +1,14 @@
 import type { StoreSettings } from '#/core/model';
 
-import type { StorefrontRepository, StorefrontTransport } from './StorefrontRepository';
+import type * as StorefrontClient from './StorefrontRepository';
+
+type StorefrontClientModule = typeof StorefrontClient;
+type StorefrontRepository = StorefrontClient.StorefrontRepository;
+
+export interface StorefrontClientLoading extends StorefrontClient.StorefrontTransport {
+  /** Loads the client's module; tests hand in the module they imported. */
+  readonly loadClient?: () => Promise<StorefrontClientModule>;
+}
 
 /** The app run's one repository, built on its first read and kept; every store value reads it from here. */
 export interface StorefrontRepositoryProvider {
@@ -14,7 +22,7 @@ export interface StorefrontRepositoryProvider {
  */
 export function createStorefrontRepositoryProvider(
   settings: StoreSettings | undefined,
-  transport?: StorefrontTransport,
+  { loadClient = () => import('./StorefrontRepository'), ...transport }: StorefrontClientLoading = {},
 ): StorefrontRepositoryProvider {
   let repository: Promise<StorefrontRepository> | undefined;
   return {
@@ -23,9 +31,7 @@ export function createStorefrontRepositoryProvider(
       repository ??=
         settings === undefined
           ? Promise.reject(new Error('The store is not configured: the app has no store settings'))
-          : import('./StorefrontRepository').then((client) =>
-              client.createStorefrontRepository(settings, transport),
-            );
+          : loadClient().then((client) => client.createStorefrontRepository(settings, transport));
       return repository;
     },
   };

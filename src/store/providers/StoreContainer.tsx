@@ -3,9 +3,9 @@ import { createContext, type ReactNode, useContext } from 'react';
 import type { StoreSettings } from '#/core/model';
 
 import { CartNotifier } from '../cart/CartNotifier';
-import type { StorefrontTransport } from '../client/StorefrontRepository';
 import {
   createStorefrontRepositoryProvider,
+  type StorefrontClientLoading,
   type StorefrontRepositoryProvider,
 } from '../client/storefrontRepositoryProvider';
 
@@ -17,8 +17,8 @@ export class StoreContainer {
   readonly storefrontRepositoryProvider: StorefrontRepositoryProvider;
   private cartNotifier: CartNotifier | undefined;
 
-  constructor(settings: StoreSettings | undefined, transport?: StorefrontTransport) {
-    this.storefrontRepositoryProvider = createStorefrontRepositoryProvider(settings, transport);
+  constructor(settings: StoreSettings | undefined, loading?: StorefrontClientLoading) {
+    this.storefrontRepositoryProvider = createStorefrontRepositoryProvider(settings, loading);
   }
 
   get cart(): CartNotifier {

@@ -1,10 +1,10 @@
 import type { StoreSettings } from '#/core/model';
 
-import { settings } from './settings';
+import { settings } from '../settings';
 
 /**
- * Store settings for the shop at the `storefrontUrl` setting (by default the local Storefront stand-in). The
- * generated configuration has no store; a development configuration that opens one takes these.
+ * Store settings for the shop at the `storefrontUrl` setting, by default the local Storefront stand-in beside the
+ * ping. The shipped configuration has no store; the development configuration reads this shop.
  */
 export function localStoreSettings(): StoreSettings {
   const shop = new URL(settings.storefrontUrl);
