@@ -5,11 +5,10 @@ import { ProductScreenConfig, SearchType, fontAwesomeSolid } from '#/core/model'
 import { AppProviders } from '#/core/shell/appContext';
 import { ThemeProvider } from '#/core/shell/scaffold';
 import { generatedAppTheme } from '#/generated/themes';
-import { edgesOf, imageJson, productJson, variantJson } from '#/store/testing/productJson';
-import { appRecord, fakeNavigator } from '#/testing/fixtures';
-
 import * as client from '#/store/client/StorefrontRepository';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
+import { edgesOf, imageJson, productJson, variantJson } from '#/store/testing/productJson';
+import { appRecord, fakeNavigator } from '#/testing/fixtures';
 
 import ProductScreen from './ProductScreen';
 
