@@ -3,13 +3,13 @@
 //
 //   GET  /v3/ping/   the current answer, JSON (default {"isEnabled": true}, or PING_ANSWER from the environment)
 //   POST /__answer   for tests: the JSON body becomes the answer to every later ping
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { readBody } from './requestBody.mjs';
 import { contentTypes, sendBody } from './responses.mjs';
 
 export const pingHost = '127.0.0.1';
@@ -68,22 +68,6 @@ const send = (res, status, body, contentType) =>
 const sendJson = (res, status, value) => send(res, status, JSON.stringify(value), contentTypes['.json']);
 const sendText = (res, status, text) => send(res, status, `${text}\n`, contentTypes['.txt']);
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxAnswerBytes) {
-        reject(new Error('too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 /**
  * Starts the ping stand-in and gives its address, a way to change the answer and a way to stop it. The answer
  * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}. Other HTTPS stand-ins share the server:
@@ -103,7 +87,7 @@ export async function startPingServer({ port = defaultPingPort, answer, handlers
       if (path === '/__answer' && req.method === 'POST') {
         let next;
         try {
-          next = JSON.parse(await readBody(req));
+          next = JSON.parse(await readBody(req, maxAnswerBytes));
         } catch {
           return sendText(res, 400, `The answer must be JSON of at most ${maxAnswerBytes} bytes`);
         }

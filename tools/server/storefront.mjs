@@ -11,6 +11,7 @@ import { buildSchema, graphql } from 'graphql';
 
 import { storeCatalogue } from '../demo/storeCatalogue.mjs';
 import { loadSettings } from '../demo/screens.mjs';
+import { readBody } from './requestBody.mjs';
 import { contentTypes, sendBody } from './responses.mjs';
 
 export const storefrontPath = '/api/2022-01/graphql.json';
@@ -152,26 +153,10 @@ const sendJson = (res, status, value) =>
     'Cache-Control': 'no-store',
   });
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxRequestBytes) {
-        reject(new Error('too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 async function answerQuery(req, res, catalogue) {
   let request;
   try {
-    request = JSON.parse(await readBody(req));
+    request = JSON.parse(await readBody(req, maxRequestBytes));
   } catch {
     return sendJson(res, 400, {
       errors: [{ message: `The body must be JSON of at most ${maxRequestBytes} bytes` }],

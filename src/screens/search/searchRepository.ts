@@ -1,5 +1,6 @@
 import type { AppRecord, ProductScreenConfig, ScreenConfig } from '#/core/model';
 
+import { loadMatcher } from './loadMatcher';
 import { searchIndex } from './searchIndex';
 import type { SearchResult } from './searchState';
 
@@ -20,9 +21,6 @@ export const matcherOptions = {
   ignoreFieldNorm: true,
   useExtendedSearch: false,
 } as const;
-
-// The matcher is loaded on the first search, so the app's first screen does not wait for it.
-const loadMatcher = () => import('fuse.js').then((module) => module.default);
 
 /**
  * Finds configured screens by their tags, and after them the store products it is given. Holds nothing else:

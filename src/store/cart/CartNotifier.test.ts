@@ -3,6 +3,7 @@ import { productError } from '../client/storeErrors';
 import type { StorefrontRepository } from '../client/StorefrontRepository';
 import type { StorefrontRepositoryProvider } from '../client/storefrontRepositoryProvider';
 import { productFromJson } from '../models';
+import { failureText } from '../testing/failure';
 import { edgesOf, productJson, variantJson } from '../testing/productJson';
 
 const productId = 'gid://shopify/Product/301';
@@ -35,15 +36,6 @@ const stock =
       { id: printId, quantityAvailable: 40, priceV2: { amount: '45.0', currencyCode: 'EUR' } },
       { id, quantityAvailable, priceV2: { amount, currencyCode: 'EUR' } },
     ]);
-
-async function failureText(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-  } catch (error) {
-    return String(error);
-  }
-  throw new Error('expected a failure');
-}
 
 describe('addToCart', () => {
   it('makes a line of one unit on the first add, turns the status to success and notifies once', async () => {

@@ -11,6 +11,7 @@ import type { StoreSettings } from '#/core/model';
 import { StorefrontRepository } from './StorefrontRepository';
 import { localFetch } from '../../../tools/testing/localFetch';
 import { spawnServer } from '../../../tools/testing/spawnServer';
+import { failureText } from '../testing/failure';
 
 // The client against the local Storefront stand-in, started beside the ping as the content server starts it.
 const serverDir = join(__dirname, '../../../tools/server');
@@ -64,15 +65,6 @@ function fieldText(field: FieldNode): string {
 function edgeNode(connection: FieldNode): FieldNode {
   const edges = fieldsOf(connection.selectionSet!).find((field) => field.name.value === 'edges')!;
   return fieldsOf(edges.selectionSet!).find((field) => field.name.value === 'node')!;
-}
-
-async function failureText(work: Promise<unknown>): Promise<string> {
-  try {
-    await work;
-  } catch (error) {
-    return String(error);
-  }
-  throw new Error('expected a failure');
 }
 
 describe('requests to the Storefront', () => {

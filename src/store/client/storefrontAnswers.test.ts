@@ -3,6 +3,7 @@
  */
 import { ProductReadError } from '../models';
 import { StorefrontRepository } from './StorefrontRepository';
+import { failureOf } from '../testing/failure';
 import { productJson } from '../testing/productJson';
 
 // The client runs for real; only the transport answers here, as fetch does: a Response for every answer that
@@ -25,15 +26,6 @@ function repositoryAnswering(answer: () => Response | Promise<Response>) {
     repository: new StorefrontRepository(settings, { fetch: fetch as typeof globalThis.fetch }),
     fetch,
   };
-}
-
-async function failureOf(work: Promise<unknown>): Promise<unknown> {
-  try {
-    await work;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
 }
 
 const notFound = '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}';
