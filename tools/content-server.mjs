@@ -14,6 +14,7 @@ import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs'
 import { devPushRoutes } from './server/devPush.mjs';
 import { feedRoutes } from './server/feeds.mjs';
 import { startPingServer } from './server/ping.mjs';
+import { reviewsRoutes } from './server/reviews.mjs';
 import { storefrontHandler } from './server/storefront.mjs';
 import { redirectToPath, sendHtml, sendText } from './server/responses.mjs';
 import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
@@ -164,7 +165,7 @@ export function createContentServer({
  * Port from PORT (default 8787).
  */
 export async function startServers({ port = parsePort(process.env.PORT, defaultPort), distDir } = {}) {
-  const content = createContentServer({ port, distDir });
+  const content = createContentServer({ port, distDir, routes: reviewsRoutes() });
   const url = await content.listen();
   let ping;
   try {

@@ -1,7 +1,8 @@
-import type { AppRecord } from '#/core/model';
+import type { AppRecord, ProductScreenConfig } from '#/core/model';
 
 import { buildAppRecord } from './appRecord';
 import { buildDevelopmentAppRecord } from './development/developmentAppRecord';
+import { developmentProductResults } from './development/productResults';
 
 /**
  * The configuration this build runs: this app's own, or with EXPO_PUBLIC_ZELVANO_DEVELOPMENT_CONFIG=1 at build
@@ -12,4 +13,11 @@ export function buildAppRecordForBuild(
   developmentSetting: string | undefined = process.env.EXPO_PUBLIC_ZELVANO_DEVELOPMENT_CONFIG,
 ): AppRecord {
   return developmentSetting === '1' ? buildDevelopmentAppRecord() : buildAppRecord();
+}
+
+/** The store products that search finds beside the configured screens: none in this app's own configuration. */
+export function productResultsForBuild(
+  developmentSetting: string | undefined = process.env.EXPO_PUBLIC_ZELVANO_DEVELOPMENT_CONFIG,
+): readonly ProductScreenConfig[] {
+  return developmentSetting === '1' ? developmentProductResults : [];
 }

@@ -1,8 +1,10 @@
 import { registerScreenBuilders } from '#/core/model';
 import { AboutScreen } from '#/core/shell/about';
 import { DashboardScreen } from '#/core/shell/dashboard';
+import { productResultsForBuild } from '#/generated/appRecordForBuild';
 import { frameSearchFactory } from '#/screens/search';
 import { WebsiteScreen } from '#/screens/web';
+import { openProductPage } from '#/store/screen/productScreenRoute';
 
 import { LazyFeedScreen } from './LazyFeedScreen';
 
@@ -16,5 +18,8 @@ export function registerAppScreens(): void {
   });
 }
 
-/** How every screen frame makes its search. */
-export const createFrameSearch = frameSearchFactory();
+/** How every screen frame makes its search; a product result opens its page directly, outside the gate. */
+export const createFrameSearch = frameSearchFactory({
+  openProduct: openProductPage,
+  products: productResultsForBuild(),
+});

@@ -49,11 +49,12 @@ describe('the development configuration', () => {
     expect(configOf(development, feed).title.length).toBeGreaterThan(70);
   });
 
-  it('reads the local Storefront, with the cache on; the shipped configuration has no store', () => {
+  it('reads the local Storefront, with the cache on and the local reviews; the shipped one has no store', () => {
     expect(development.store).toEqual({
       shopDomain: '127.0.0.1:8788/',
       storefrontAccessToken: 'local-storefront-token',
       enableQueryCache: true,
+      reviewsSource: 'http://127.0.0.1:8787/reviews/',
     });
     expect(shipped.store).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { type AppRecord, SearchType } from '#/core/model';
 
 import { buildAppRecord } from '../appRecord';
 import { dashboardRoute, feedRoute } from '../screenTable';
+import { settings } from '../settings';
 import { localStoreSettings } from './localStoreSettings';
 import { type ScreenChanges, withScreenChanges } from './screenChanges';
 
@@ -40,6 +41,7 @@ export const developmentScreenChanges: ScreenChanges = new Map([
 export function buildDevelopmentAppRecord(shipped: AppRecord = buildAppRecord()): AppRecord {
   return Object.freeze({
     ...withScreenChanges(shipped, developmentScreenChanges),
-    store: localStoreSettings(),
+    // The local Storefront's shop, with the local reviews service as its reviews source.
+    store: Object.freeze({ ...localStoreSettings(), reviewsSource: settings.reviewsUrl }),
   });
 }

@@ -1,4 +1,5 @@
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
+import type { ProductScreenConfig } from '#/core/model';
 import type { FrameSearch, FrameSearchFactory } from '#/core/shell/search/frameSearch';
 
 import type { ProductPageOpener } from './productResult';
@@ -9,12 +10,14 @@ import { DashboardSearchResultsView, SearchResultsView } from './SearchResultsVi
 export interface FrameSearchOptions {
   /** How a product result opens its page; until the store provides one, no product result exists. */
   readonly openProduct?: ProductPageOpener;
+  /** The store products that search finds beside the configured screens. */
+  readonly products?: readonly ProductScreenConfig[];
 }
 
 /** The search each screen frame gets: one controller over one repository, and the views of its results. */
-export function frameSearchFactory({ openProduct }: FrameSearchOptions = {}): FrameSearchFactory {
+export function frameSearchFactory({ openProduct, products }: FrameSearchOptions = {}): FrameSearchFactory {
   return (): FrameSearch => {
-    const controller = new SearchController(new SearchRepository());
+    const controller = new SearchController(new SearchRepository(products));
     return {
       onQueryChanged: (query, app) => runDetached(() => controller.onQueryChanged(query, app)),
       subscribe: controller.subscribe,

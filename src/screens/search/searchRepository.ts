@@ -1,4 +1,4 @@
-import type { AppRecord, ScreenConfig } from '#/core/model';
+import type { AppRecord, ProductScreenConfig, ScreenConfig } from '#/core/model';
 
 import { loadMatcher } from './loadMatcher';
 import { searchIndex } from './searchIndex';
@@ -22,11 +22,16 @@ export const matcherOptions = {
   useExtendedSearch: false,
 } as const;
 
-/** Finds configured screens by their tags. Holds nothing: every search reads the screens it is given. */
+/**
+ * Finds configured screens by their tags, and after them the store products it is given. Holds nothing else:
+ * every search reads the screens it is given.
+ */
 export class SearchRepository {
+  constructor(private readonly products: readonly ProductScreenConfig[] = []) {}
+
   async search(query: string, app: Pick<AppRecord, 'screens'>): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const index = searchIndex(app.screens.map((entry) => entry.config));
+    const index = searchIndex([...app.screens.map((entry) => entry.config), ...this.products]);
     if (index.size === 0) return [];
 
     const Fuse = await loadMatcher();

@@ -1,0 +1,172 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { closeAdButton, openDashboard } from '../steps';
+
+// The development configuration finds the local Storefront's products by the tag "store" and one tag each
+// (tools/demo/storeCatalogue.mjs holds the catalogue, tools/server/reviews.mjs the reviews).
+const storefront = 'https://127.0.0.1:8788/api/2022-01/graphql.json';
+const tideCalendarId = 'gid://shopify/Product/8100000000003';
+
+/** Pages stay mounted below the one on top, so the top product page is the last one in the page. */
+const productPage = (page: Page) => page.getByTestId('product-sections').last();
+const chip = (page: Page, option: number, value: string) =>
+  productPage(page).getByTestId(`option-chip-${option}-${value}`);
+const stock = (page: Page) => productPage(page).getByTestId('product-stock');
+const price = (page: Page) => productPage(page).getByTestId('product-price');
+const addButton = (page: Page) => productPage(page).getByTestId('add-to-cart');
+/** A carousel image by its alt text. */
+const carouselImage = (page: Page, altText: string) => productPage(page).getByLabel(altText, { exact: true });
+
+/** With the carousel scrolled into sight, only the image it shows is in the viewport. */
+async function expectShownImage(page: Page, altText: string) {
+  await productPage(page).getByTestId('product-carousel').scrollIntoViewIfNeeded();
+  await expect(carouselImage(page, altText)).toBeInViewport({ ratio: 0.9 });
+}
+
+/** A chosen chip has the primary-coloured border; the others' is transparent. */
+const expectChosen = (page: Page, option: number, value: string) =>
+  expect(chip(page, option, value)).not.toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+
+async function searchFor(page: Page, query: string) {
+  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  await page.getByRole('textbox', { name: 'Search query' }).last().fill(query);
+}
+
+async function openProduct(page: Page, query: string, title: string) {
+  await openDashboard(page);
+  await searchFor(page, query);
+  await page.getByTestId('search-results').last().getByRole('button', { name: title, exact: true }).click();
+}
+
+async function openLanternMug(page: Page) {
+  await openProduct(page, 'mug', 'Lantern Mug');
+  await expect(productPage(page).getByText('Lantern Mug', { exact: true })).toBeVisible();
+}
+
+test.describe('the product page on the development configuration', () => {
+  test('a product result of the search opens its page directly, with no interstitial', async ({ page }) => {
+    await openDashboard(page);
+    await searchFor(page, 'store');
+    const rows = page.getByTestId('search-results').last().getByRole('button');
+    // The products first, by the tag they all have; screens whose tags are only near it come after them.
+    const products = [/^Lantern Mug/, /^Harbour at Low Tide/, /^Tide Calendar/, /^Postcard Wall/];
+    for (const [index, title] of products.entries()) await expect(rows.nth(index)).toHaveText(title);
+    await rows.filter({ hasText: 'Lantern Mug' }).click();
+
+    await expect(productPage(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Lantern Mug' }).last()).toBeVisible();
+    await expect(productPage(page).getByText('Kitchen', { exact: true })).toBeVisible();
+    await expect(stock(page)).toHaveText('Select product option');
+    await expect(price(page)).toHaveText('€18.0');
+    await expect(closeAdButton(page)).toHaveCount(0);
+    await expect(productPage(page).getByText('Reviews (3)')).toBeVisible();
+  });
+
+  test('options pick the variant: its price, stock and image', async ({ page }) => {
+    await openLanternMug(page);
+    await expectShownImage(page, 'Lantern mug, harbour blue');
+
+    await chip(page, 1, 'Large').click();
+    await expect(stock(page)).toHaveText('Select product option');
+    await chip(page, 0, 'Harbour blue').click();
+    await expect(stock(page)).toHaveText('In Stock');
+    // Compare-at 29 above the price 24: the old amount first, struck through.
+    await expect(price(page)).toHaveText('€29.0€24.0');
+    await expect(productPage(page).getByTestId('product-old-price')).toHaveCSS(
+      'text-decoration-line',
+      'line-through',
+    );
+
+    await chip(page, 0, 'Ochre').click();
+    await expect(price(page)).toHaveText('€24.0');
+    await expect(stock(page)).toHaveText('Not In Stock');
+    await expectShownImage(page, 'Lantern mug, ochre');
+    await expect(carouselImage(page, 'Lantern mug, harbour blue')).not.toBeInViewport();
+  });
+
+  test('an out-of-stock variant cannot be added; one in stock goes into the cart', async ({ page }) => {
+    await openLanternMug(page);
+    await chip(page, 0, 'Ochre').click();
+    await chip(page, 1, 'Small').click();
+    await expect(stock(page)).toHaveText('Not In Stock');
+    await expect(addButton(page)).toHaveText('NOT IN STOCK');
+    await expect(addButton(page)).toBeDisabled();
+    await addButton(page).click({ force: true });
+    await expect(page.getByText('Added to cart')).toHaveCount(0);
+
+    await chip(page, 0, 'Harbour blue').click();
+    await expect(addButton(page)).toHaveText('ADD TO CART');
+    await addButton(page).click();
+    await expect(page.getByRole('alert').getByText('Added to cart')).toBeVisible();
+  });
+
+  test('the gallery opens on the image shown, zooms, and closes with the carousel where it was', async ({
+    page,
+  }) => {
+    await openLanternMug(page);
+    await productPage(page).getByRole('button', { name: 'Show image 3' }).click();
+    await expect(carouselImage(page, 'Two lantern mugs')).toBeInViewport({ ratio: 0.9 });
+    await carouselImage(page, 'Two lantern mugs').click();
+
+    const gallery = page.getByTestId('product-gallery');
+    await expect(gallery).toBeVisible();
+    const shown = gallery.locator('[data-testid^="gallery-image-"]').nth(2);
+    await expect(shown).toBeInViewport({ ratio: 0.9 });
+    const scaleOf = () =>
+      shown.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+    expect(await scaleOf()).toBe(1);
+    await shown.dblclick();
+    await expect.poll(scaleOf).toBeGreaterThan(1);
+
+    await shown.click();
+    await expect(gallery).toHaveCount(0);
+    await expect(carouselImage(page, 'Two lantern mugs')).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test('a recommendation opens its own page, and back finds the first page as it was left', async ({
+    page,
+  }) => {
+    await openLanternMug(page);
+    await chip(page, 0, 'Harbour blue').click();
+    await chip(page, 1, 'Small').click();
+    await expect(stock(page)).toHaveText('In Stock');
+
+    await productPage(page).getByRole('button', { name: 'Tide Calendar', exact: true }).click();
+    await expect(productPage(page).getByText('Tide Calendar', { exact: true })).toBeVisible();
+    await expect(stock(page)).toHaveText('Select product option');
+    // The recommended page carries the configuration of the page that showed it.
+    await expect(page.getByRole('heading', { name: 'Lantern Mug' }).last()).toBeVisible();
+    await expect(productPage(page).getByText('Reviews (1)')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId('product-sections')).toHaveCount(1);
+    await expect(stock(page)).toHaveText('In Stock');
+    await expect(price(page)).toHaveText('€18.0');
+    await expectChosen(page, 0, 'Harbour blue');
+    await expectChosen(page, 1, 'Small');
+    await expect(chip(page, 0, 'Ochre')).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+  });
+
+  test('a product whose load fails shows the error view, and "Try again" loads it once it answers', async ({
+    page,
+  }) => {
+    await page.route(storefront, (route) => {
+      const variables = (route.request().postDataJSON() as { variables?: { productId?: string } } | null)
+        ?.variables;
+      const isProduct = !route.request().postData()?.includes('productRecommendations');
+      return variables?.productId === tideCalendarId && isProduct
+        ? route.abort('connectionrefused')
+        : route.fallback();
+    });
+    await openProduct(page, 'calendar', 'Tide Calendar');
+    await expect(
+      page.getByText('Network error. Failed to load product. Is the device online?'),
+    ).toBeVisible();
+
+    await page.unroute(storefront);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(productPage(page).getByText('Tide Calendar', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});

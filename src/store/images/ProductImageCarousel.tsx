@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { type RefObject, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { useAppNavigator } from '#/core/shell/appContext';
+import type { ProductImage } from '#/store/models';
+
+import { openGallery } from './openGallery';
+import { carouselIndexFor, imageHeroTag } from './selectedImage';
+
+const carouselHeight = 400;
+
+interface Props {
+  readonly controllerRef: RefObject<CarouselRef | null>;
+  /** The position on screen, kept by the carousel's page changes and by every jump. */
+  readonly currentIndexRef: RefObject<number>;
+  readonly images: readonly ProductImage[];
+  readonly imageUrls: readonly string[];
+  readonly selectedImageUrl: string;
+}
+
+export function ProductImageCarousel({
+  controllerRef,
+  currentIndexRef,
+  images,
+  imageUrls,
+  selectedImageUrl,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const navigator = useAppNavigator();
+  const followed = useRef(selectedImageUrl);
+
+  // Follows a newly selected image at once; the first build keeps the first image whatever is selected.
+  useEffect(() => {
+    if (followed.current === selectedImageUrl) return;
+    followed.current = selectedImageUrl;
+    currentIndexRef.current = carouselIndexFor(imageUrls, selectedImageUrl);
+    controllerRef.current?.scrollTo({ index: currentIndexRef.current, animated: false });
+  }, [controllerRef, currentIndexRef, imageUrls, selectedImageUrl]);
+
+  if (imageUrls.length === 0)
+    return <View style={{ width, height: carouselHeight }} testID="product-carousel" />;
+  return (
+    <Carousel
+      ref={controllerRef}
+      testID="product-carousel"
+      data={[...imageUrls]}
+      style={{ width, height: carouselHeight }}
+      loop={false}
+      autoplay={false}
+      snapMode="page"
+      orientation="horizontal"
+      defaultIndex={0}
+      // The centre page at full size, its neighbours shrunk while they slide in.
+      layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: 0 }}
+      onSnapToItem={(index) => {
+        currentIndexRef.current = index;
+      }}
+      renderItem={({ item, index }) => (
+        <ProductImageTile
+          url={item}
+          image={images[index]}
+          index={index}
+          onTap={() => openGallery(navigator, currentIndexRef.current, imageUrls)}
+        />
+      )}
+    />
+  );
+}
+
+function ProductImageTile({
+  url,
+  image,
+  index,
+  onTap,
+}: {
+  url: string;
+  image: ProductImage | undefined;
+  index: number;
+  onTap: () => void;
+}) {
+  // The image fills the tile's height; a wider one loses its sides, a narrower one leaves them empty.
+  const aspectRatio = image?.width && image.height ? image.width / image.height : undefined;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={image?.altText ?? `Image ${index + 1}`}
+      testID={`carousel-image-${imageHeroTag(url)}`}
+      onPress={onTap}
+      style={styles.tile}
+    >
+      <Image
+        source={{ uri: url }}
+        style={aspectRatio ? { height: '100%', aspectRatio } : styles.fill}
+        contentFit={aspectRatio ? 'fill' : 'cover'}
+        priority={index === 0 ? 'high' : 'normal'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, marginHorizontal: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+});
