@@ -53,4 +53,22 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Two')).toBeTruthy();
     expect(screen.getByText('\u2022', { exact: false })).toBeTruthy();
   });
+
+  it('draws a block in the style given for its element, and the others in its own', () => {
+    render(
+      <HtmlContent
+        html={'<h2>Given</h2><h3>Own</h3>'}
+        textStyle={{ fontSize: 10 }}
+        blockStyles={{ h2: { fontSize: 20, fontWeight: '400', color: '#123456' } }}
+      />,
+    );
+    expect(screen.getByText('Given')).toHaveStyle({ fontSize: 20, fontWeight: '400', color: '#123456' });
+    expect(screen.getByText('Own')).toHaveStyle({ fontSize: 11.7, fontWeight: '700' });
+  });
+
+  it('shows links as plain text where nobody takes their taps', () => {
+    render(<HtmlContent html={'<p>See <a href="https://shop.test/">the shop</a></p>'} />);
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByText('See the shop')).toBeTruthy();
+  });
 });

@@ -52,7 +52,8 @@ const inlineStyles: Readonly<Record<string, TextStyle>> = {
 type Element = Extract<HtmlNode, { kind: 'element' }>;
 
 interface RenderContext {
-  readonly onLinkPress: (address: string) => void;
+  readonly onLinkPress: ((address: string) => void) | undefined;
+  readonly blockStyles: Readonly<Partial<Record<string, TextStyle>>> | undefined;
   readonly linkColor: string;
   readonly baseSize: number;
   readonly textStyle: TextStyle | undefined;
@@ -67,14 +68,15 @@ function renderInline(nodes: readonly HtmlNode[], context: RenderContext, key = 
     if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
     if (node.name === 'br') return '\n';
     const children = renderInline(node.children, context, `${nodeKey}.`);
-    if (node.name === 'a') {
+    if (node.name === 'a' && context.onLinkPress) {
+      const onLinkPress = context.onLinkPress;
       const address = node.attributes.href ?? '';
       return (
         <Text
           key={nodeKey}
           accessibilityRole="link"
           style={[styles.link, { color: context.linkColor }]}
-          onPress={() => context.onLinkPress(address)}
+          onPress={() => onLinkPress(address)}
         >
           {children}
         </Text>
@@ -156,12 +158,11 @@ function renderBlock(element: Element, context: RenderContext, key: string): Rea
       </View>
     );
   }
-  if (scale !== undefined) {
+  const ownStyle = context.blockStyles?.[element.name];
+  if (scale !== undefined || ownStyle) {
+    const style = ownStyle ?? [styles.heading, { fontSize: context.baseSize * (scale ?? 1) }];
     return (
-      <Text
-        key={key}
-        style={[context.textStyle, styles.paragraph, styles.heading, { fontSize: context.baseSize * scale }]}
-      >
+      <Text key={key} style={[context.textStyle, styles.paragraph, style]}>
         {trimEdges(renderInline(element.children, context, `${key}.`))}
       </Text>
     );
@@ -173,10 +174,22 @@ function renderBlock(element: Element, context: RenderContext, key: string): Rea
   );
 }
 
-/** The fragment drawn with native text views; the dialogs' texts need nothing more. */
-export function HtmlContent({ html, onLinkPress, textStyle, linkColor = '#1a0dab' }: HtmlViewProps) {
+/** The fragment drawn with native text views: what dialog texts and product descriptions use. */
+export function HtmlContent({
+  html,
+  onLinkPress,
+  textStyle,
+  linkColor = '#1a0dab',
+  blockStyles,
+}: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  const context: RenderContext = { onLinkPress, linkColor, baseSize: textStyle?.fontSize ?? 14, textStyle };
+  const context: RenderContext = {
+    onLinkPress,
+    blockStyles,
+    linkColor,
+    baseSize: textStyle?.fontSize ?? 14,
+    textStyle,
+  };
   return <View testID="html-content">{renderBlocks(nodes, context)}</View>;
 }
 

@@ -4,12 +4,14 @@ import type { TextStyle } from 'react-native';
 export interface HtmlViewProps {
   /** An HTML fragment. */
   readonly html: string;
-  /** A tapped link's address, as written in its `href` (empty when it has none). */
-  readonly onLinkPress: (address: string) => void;
+  /** A tapped link's address, as written in its `href` (empty when it has none). Without it links are plain text. */
+  readonly onLinkPress?: (address: string) => void;
   /** The text style every block starts from. */
   readonly textStyle?: TextStyle;
   /** The colour of link texts. */
   readonly linkColor?: string;
+  /** Styles that replace the renderer's own for these block elements (headings, paragraphs). */
+  readonly blockStyles?: Readonly<Partial<Record<string, TextStyle>>>;
 }
 
 /** Draws an HTML fragment with native text views: paragraphs, headings, lists, emphasis, line breaks and links. */
