@@ -10,6 +10,7 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { listenOn } from './listen.mjs';
 import { contentTypes, sendBody } from './responses.mjs';
 
 export const pingHost = '127.0.0.1';
@@ -88,7 +89,7 @@ function readBody(req) {
  * Starts the ping stand-in and gives its address, a way to change the answer and a way to stop it. The answer
  * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}.
  */
-export async function startPingServer({ port = defaultPingPort, answer } = {}) {
+export async function startPingServer({ port, answer } = {}) {
   let current = answer ?? answerFromEnvironment() ?? defaultAnswer;
   const server = createServer(makeCertificate(), async (req, res) => {
     const path = (req.url ?? '').split('?', 1)[0];
@@ -114,16 +115,9 @@ export async function startPingServer({ port = defaultPingPort, answer } = {}) {
       else res.destroy();
     }
   });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, pingHost, () => {
-      server.off('error', fail);
-      done();
-    });
-  });
-  const bound = server.address();
+  const bound = await listenOn(server, { host: pingHost, port, defaultPort: defaultPingPort, variable: 'PING_PORT' });
   return {
-    url: `https://${pingHost}:${typeof bound === 'object' && bound ? bound.port : port}`,
+    url: `https://${pingHost}:${bound}`,
     setAnswer: (next) => {
       current = next;
     },

@@ -1,0 +1,33 @@
+// Building the web app: Expo's export into a folder, with the shipped web-view pages copied beside it.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { copyShippedAssets } from '../copy-shipped-assets.mjs';
+import { repoRoot } from '../demo/screens.mjs';
+
+const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
+
+/**
+ * Exports the web app into `outDir` with `settings` as its deployment settings. `extraArgs` go to the export
+ * (e.g. --source-maps). Output is inherited unless `quiet`; a failed build rejects with its exit status.
+ */
+export async function buildWebApp({ outDir, settings, extraArgs = [], quiet = false }) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  if (settings !== undefined) env.EXPO_PUBLIC_ZELVANO_SETTINGS = JSON.stringify(settings);
+  // The CLI is started directly, not through npx, so that stopping this process stops the build too.
+  const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...extraArgs], {
+    cwd: repoRoot,
+    env,
+    stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
+  });
+  let errors = '';
+  child.stderr?.on('data', (chunk) => {
+    errors += chunk;
+  });
+  const status = await new Promise((done, fail) => {
+    child.once('error', fail);
+    child.once('exit', (code, signal) => done(signal ?? code));
+  });
+  if (status !== 0) throw new Error(`The web build failed (${status})${errors ? `:\n${errors}` : ''}`);
+  copyShippedAssets({ toDir: outDir });
+}
