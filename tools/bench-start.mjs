@@ -66,14 +66,20 @@ function printMedians(results) {
   console.log(`\nMedians of ${results.length} cold runs (headless Chromium, 400 × 800, no cache):`);
   for (const [label, key, unit] of rows) {
     const value = median(results.map((result) => result[key]));
-    const shown = value === undefined ? 'n/a' : key === 'cls' ? value.toFixed(3) : `${ms(value)}${unit && ' '}${unit}`;
+    const shown =
+      value === undefined ? 'n/a' : key === 'cls' ? value.toFixed(3) : `${ms(value)}${unit && ' '}${unit}`;
     console.log(`  ${label.padEnd(46)} ${shown}`);
   }
 }
 
 // Free ports unless PORT or PING_PORT say otherwise, so the benchmark runs beside anything else.
 const ports = portsFromEnvironment();
-const app = await startApp({ port: ports.port ?? 0, pingPort: ports.pingPort ?? 0, distDir: options.dist, quiet: true });
+const app = await startApp({
+  port: ports.port ?? 0,
+  pingPort: ports.pingPort ?? 0,
+  distDir: options.dist,
+  quiet: true,
+});
 try {
   const executablePath = ensureChromium();
   if (executablePath === null) process.exit(1);
@@ -82,7 +88,9 @@ try {
   try {
     for (let run = 0; run < Number(options.runs); run += 1) {
       const result = await coldRun(browser, app.url);
-      console.log(`run ${run + 1}: ${JSON.stringify(result, (_key, value) => (typeof value === 'number' ? Math.round(value * 1000) / 1000 : value))}`);
+      console.log(
+        `run ${run + 1}: ${JSON.stringify(result, (_key, value) => (typeof value === 'number' ? Math.round(value * 1000) / 1000 : value))}`,
+      );
       results.push(result);
     }
   } finally {

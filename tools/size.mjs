@@ -34,7 +34,10 @@ export function packageOf(path) {
 }
 
 async function packageSizes(bundle) {
-  const result = await explore({ code: bundle, map: `${bundle}.map` }, { output: { format: 'json' }, noRoot: true, noBorderChecks: true });
+  const result = await explore(
+    { code: bundle, map: `${bundle}.map` },
+    { output: { format: 'json' }, noRoot: true, noBorderChecks: true },
+  );
   const sizes = new Map();
   for (const [path, { size }] of Object.entries(result.bundles[0].files)) {
     const name = packageOf(path);
@@ -52,14 +55,18 @@ async function reportWeb(workDir) {
   if (!entry) throw new Error('No entry bundle named in the web build’s index.html');
   const raw = statSync(entry).size;
   const gzip = gzipOf(entry);
-  console.log(`\nWeb entry bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (budget ${webBudgetKb} KB gzip${gzip > webBudgetKb * 1024 ? ', OVER' : ''})`);
+  console.log(
+    `\nWeb entry bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (budget ${webBudgetKb} KB gzip${gzip > webBudgetKb * 1024 ? ', OVER' : ''})`,
+  );
   const sizes = await packageSizes(entry);
   console.log(`Biggest packages in it (raw):`);
   for (const [name, size] of sizes.slice(0, topPackages)) console.log(`  ${kb(size).padStart(10)}  ${name}`);
   const lazy = scripts.filter((path) => path !== entry);
   if (lazy.length > 0) console.log('Loaded on first use:');
   for (const path of lazy) {
-    console.log(`  ${kb(statSync(path).size).padStart(10)} raw, ${kb(gzipOf(path)).padStart(10)} gzip  ${relative(outDir, path)}`);
+    console.log(
+      `  ${kb(statSync(path).size).padStart(10)} raw, ${kb(gzipOf(path)).padStart(10)} gzip  ${relative(outDir, path)}`,
+    );
   }
 }
 
@@ -87,7 +94,9 @@ function reportDevice(platform, outDir) {
   const { fileMetadata } = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
   const { bundle, assets } = fileMetadata[platform];
   const path = join(outDir, bundle);
-  const fonts = assets.filter((asset) => /^(ttf|otf)$/i.test(asset.ext)).map((asset) => join(outDir, asset.path));
+  const fonts = assets
+    .filter((asset) => /^(ttf|otf)$/i.test(asset.ext))
+    .map((asset) => join(outDir, asset.path));
   const fontBytes = fonts.reduce((sum, font) => sum + statSync(font).size, 0);
   console.log(`\n${platform} Hermes bundle: ${kb(statSync(path).size)} raw, ${kb(gzipOf(path))} gzip`);
   console.log(`${platform} fonts shipped: ${fonts.length} files, ${kb(fontBytes)}`);

@@ -19,7 +19,10 @@ export const chromiumArgs = [
 export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH;
   try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() || null;
+    return (
+      execFileSync('which', ['chromium'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() ||
+      null
+    );
   } catch {
     return null;
   }
@@ -39,7 +42,10 @@ export function ensureChromium({ env = process.env, log = console.log } = {}) {
     const update = spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env: aptEnv });
     const install =
       update.status === 0 &&
-      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: ['ignore', 'ignore', 'inherit'], env: aptEnv });
+      spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: aptEnv,
+      });
     if (install && install.status === 0) return findChromium(env);
   }
   log(noChromiumMessage);

@@ -25,7 +25,9 @@ export function moveLocalOrigins(value, moves) {
   if (typeof value === 'string') return movedAddress(value, moves);
   if (Array.isArray(value)) return value.map((item) => moveLocalOrigins(item, moves));
   if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, moveLocalOrigins(item, moves)]));
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, moveLocalOrigins(item, moves)]),
+    );
   }
   return value;
 }

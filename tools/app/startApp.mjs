@@ -24,7 +24,10 @@ export async function startApp({ port, pingPort, distDir, build = distDir === un
   try {
     servers = await startServers({ port, pingPort, distDir: outDir });
     if (build) {
-      const settings = localBuildSettings({ contentOrigin: originOf(servers.url), pingOrigin: servers.pingUrl });
+      const settings = localBuildSettings({
+        contentOrigin: originOf(servers.url),
+        pingOrigin: servers.pingUrl,
+      });
       await buildWebApp({ outDir, settings, quiet });
     }
   } catch (error) {

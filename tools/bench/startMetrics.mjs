@@ -3,7 +3,14 @@
 
 /** Runs in the page before any of its scripts. Kept free of outside names: Playwright sends its source. */
 export function recordStart(splashImageName) {
-  const seen = { longTasks: [], shifts: 0, images: [], longTimeouts: [], firstTileAt: undefined, lastImageAt: 0 };
+  const seen = {
+    longTasks: [],
+    shifts: 0,
+    images: [],
+    longTimeouts: [],
+    firstTileAt: undefined,
+    lastImageAt: 0,
+  };
   window.__startMetrics = seen;
 
   new PerformanceObserver((list) => {

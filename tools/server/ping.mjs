@@ -115,7 +115,12 @@ export async function startPingServer({ port, answer } = {}) {
       else res.destroy();
     }
   });
-  const bound = await listenOn(server, { host: pingHost, port, defaultPort: defaultPingPort, variable: 'PING_PORT' });
+  const bound = await listenOn(server, {
+    host: pingHost,
+    port,
+    defaultPort: defaultPingPort,
+    variable: 'PING_PORT',
+  });
   return {
     url: `https://${pingHost}:${bound}`,
     setAnswer: (next) => {
