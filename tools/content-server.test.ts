@@ -5,6 +5,7 @@ import { type ChildProcess } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { XMLParser } from 'fast-xml-parser';
 
@@ -16,6 +17,9 @@ import { spawnServer } from './testing/spawnServer';
 const repoRoot = join(__dirname, '..');
 const appPage = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const secret = 'outside the web build';
+// A built bundle: content-hashed name, and big enough to be worth compressing.
+const bundlePath = '/js/entry-0123456789abcdef0123456789abcdef.js';
+const bundle = Array.from({ length: 400 }, (_, line) => `console.log("line ${line}");`).join('\n');
 
 let server: ChildProcess;
 let port = 0;
@@ -32,6 +36,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'js'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), appPage);
   writeFileSync(join(dist, 'js', 'app.js'), 'console.log("app");');
+  writeFileSync(join(dist, bundlePath), bundle);
   writeFileSync(join(work, 'secret.txt'), secret);
   symlinkSync(join(work, 'secret.txt'), join(dist, 'linked.txt'));
 
@@ -71,6 +76,46 @@ describe('the web app', () => {
     expect(answer.status).toBe(200);
     expect(Number(answer.headers['content-length'])).toBeGreaterThan(0);
     expect(answer.body).toBe('');
+  });
+});
+
+describe('compression and caching of the build', () => {
+  const decode: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['br;q=0, gzip;q=0', 'none'],
+  ])('answers Accept-Encoding "%s" with %s', async (accept, encoding) => {
+    const answer = await localRequest({ port, path: bundlePath, headers: { 'Accept-Encoding': accept } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(decode[encoding]!(answer.bytes).toString('utf8')).toBe(bundle);
+    if (encoding !== 'none') expect(answer.bytes.length).toBeLessThan(bundle.length / 4);
+  });
+
+  it('sends a file too small to gain anything as it is', async () => {
+    const answer = await localRequest({ port, path: '/js/app.js', headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body).toBe('console.log("app");');
+  });
+
+  it.each([
+    [bundlePath, 'public, max-age=31536000, immutable'],
+    ['/js/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/dashboard_1613745335_d6448392da', 'no-cache'],
+  ])('caches %s with %s', async (path, cacheControl) => {
+    expect((await get(path)).headers['cache-control']).toBe(cacheControl);
   });
 });
 

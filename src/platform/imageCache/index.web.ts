@@ -1,0 +1,2 @@
+export { expoImageCache as imageCache } from './expoImageCache';
+export type * from './types';
