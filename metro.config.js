@@ -4,6 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('html');
 
+// Build-time settings are inlined where the code reads them, but Metro's transform cache knows nothing of
+// environment values: without this, a build with other settings would reuse the last one's.
+const { createHash } = require('node:crypto');
+const settingsOverride = process.env.EXPO_PUBLIC_ZELVANO_SETTINGS ?? '';
+if (settingsOverride !== '') {
+  const digest = createHash('sha256').update(settingsOverride).digest('hex').slice(0, 16);
+  config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${digest}`;
+}
+
 // Error reporting uses the SDK's capture, scope and navigation parts only. Its session replay and user feedback
 // parts come in through its package indexes all the same (Metro does not drop unused exports), so they resolve
 // to empty modules: nothing here calls them, and they would weigh a third of the SDK.

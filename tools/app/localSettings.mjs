@@ -41,7 +41,10 @@ function readOverrides(raw) {
   return parsed;
 }
 
-/** The settings of a build whose content server is at `contentOrigin` and whose ping server is at `pingOrigin`. */
+/**
+ * The settings a build whose content server is at `contentOrigin` and whose ping server is at `pingOrigin` must
+ * override: the moved local addresses and the deployment's own overrides, nothing that stays as committed.
+ */
 export function localBuildSettings({
   contentOrigin,
   pingOrigin,
@@ -52,5 +55,8 @@ export function localBuildSettings({
     [defaultLocalOrigins.content, contentOrigin],
     [defaultLocalOrigins.ping, pingOrigin],
   ];
-  return { ...moveLocalOrigins(defaults, moves), ...readOverrides(overrides) };
+  const moved = Object.entries(moveLocalOrigins(defaults, moves)).filter(
+    ([key, value]) => JSON.stringify(value) !== JSON.stringify(defaults[key]),
+  );
+  return { ...Object.fromEntries(moved), ...readOverrides(overrides) };
 }

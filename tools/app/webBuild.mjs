@@ -10,12 +10,15 @@ import { addSplashPreload } from './splashPreload.mjs';
 const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
 
 /**
- * Exports the web app into `outDir` with `settings` as its deployment settings. `extraArgs` go to the export
+ * Exports the web app into `outDir` with `settings` overriding the committed ones (none when empty). `extraArgs` go to the export
  * (e.g. --source-maps). Output is inherited unless `quiet`; a failed build rejects with its exit status.
  */
 export async function buildWebApp({ outDir, settings, extraArgs = [], quiet = false }) {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  if (settings !== undefined) env.EXPO_PUBLIC_ZELVANO_SETTINGS = JSON.stringify(settings);
+  if (settings !== undefined) {
+    if (Object.keys(settings).length > 0) env.EXPO_PUBLIC_ZELVANO_SETTINGS = JSON.stringify(settings);
+    else delete env.EXPO_PUBLIC_ZELVANO_SETTINGS;
+  }
   // The CLI is started directly, not through npx, so that stopping this process stops the build too.
   const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outDir, ...extraArgs], {
     cwd: repoRoot,

@@ -11,10 +11,8 @@ function addressOf(source: ImageSourcePropType): string | undefined {
   return undefined;
 }
 
-// Images in a device's app bundle load from disk; only the ones served over the network are worth fetching.
-const isFetched = (address: string) => /^https?:/.test(address);
-
-export const expoImageCache: ImageCache = {
+/** The image cache of expo-image, fetching ahead only the addresses that `isFetched` says come over a network. */
+export const expoImageCache = (isFetched: (address: string) => boolean): ImageCache => ({
   async prefetch(sources) {
     const addresses = sources.map(addressOf).filter((address) => address !== undefined && isFetched(address));
     if (addresses.length === 0) return;
@@ -24,4 +22,4 @@ export const expoImageCache: ImageCache = {
       // Nothing is lost: each image loads when its view shows it.
     }
   },
-};
+});
