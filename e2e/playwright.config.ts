@@ -15,8 +15,6 @@ function chromiumPath(): string {
 }
 
 const repoRoot = join(__dirname, '..');
-const port = 8787;
-const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: __dirname,
@@ -27,9 +25,11 @@ export default defineConfig({
   // Journeys must pass the first time; a retry would hide a flaky one.
   retries: 0,
   forbidOnly: !!process.env.CI,
+  // Builds the app and serves it on free ports; the workers, started after it, read the address it set.
+  globalSetup: join(__dirname, 'globalSetup.ts'),
   reporter: [['list'], ['json', { outputFile: join(repoRoot, 'test-results', 'e2e.json') }]],
   use: {
-    baseURL,
+    baseURL: process.env.ZELVANO_E2E_URL,
     browserName: 'chromium',
     viewport: { width: 400, height: 800 },
     ignoreHTTPSErrors: true,
@@ -45,16 +45,5 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    // Builds the web app, then serves it with the demo content: the journeys always see the current code.
-    command: 'node tools/start.mjs',
-    cwd: repoRoot,
-    env: { PORT: String(port) },
-    url: `${baseURL}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
   },
 });

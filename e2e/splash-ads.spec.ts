@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { pingUrl, settings } from './localServers';
 import { closeAdButton, dashboardTile, openDashboard, untilDashboard } from './steps';
-import settings from '../config/settings.json';
 
-// The local ping stand-in (tools/server/ping.mjs) that the content server starts beside it.
-const pingServer = settings.pingBaseUrl;
+// This run's own ping stand-in (tools/server/ping.mjs), which the global set-up starts beside the content server.
+const pingServer = pingUrl();
 const [firstPaper, secondPaper] = settings.newspaperTitles as [string, string];
 
 const appBarTitle = (page: Page, title: string) =>
