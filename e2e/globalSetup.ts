@@ -7,7 +7,7 @@ interface RunningApp {
   close(): Promise<void>;
 }
 interface AppServers {
-  startApp(options: { port: number; pingPort: number }): Promise<RunningApp>;
+  startApp(options: { port: number; pingPort: number; quiet: boolean }): Promise<RunningApp>;
 }
 interface BuildSettings {
   localBuildSettings(origins: { contentOrigin: string; pingOrigin: string }): Record<string, unknown>;

@@ -12,7 +12,7 @@ import { breakingNewsFeed } from './demo/feed.mjs';
 import { hubPage, storePage } from './demo/pages.mjs';
 import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
-import { listenOn, parsePort, PortTakenError } from './server/listen.mjs';
+import { listenOn, parsePort, PortError } from './server/listen.mjs';
 import { startPingServer } from './server/ping.mjs';
 import { contentTypes, redirectToPath, sendBody, sendHtml, sendText } from './server/responses.mjs';
 import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
@@ -182,12 +182,12 @@ export async function startServers({ port, pingPort, distDir } = {}) {
   };
 }
 
-/** Runs `start`; a port that is taken ends the process with its one line instead of a stack trace. */
+/** Runs `start`; a port that is taken or no port ends the process with its one line, not a stack trace. */
 export async function exitOnTakenPort(start) {
   try {
     return await start();
   } catch (error) {
-    if (!(error instanceof PortTakenError)) throw error;
+    if (!(error instanceof PortError)) throw error;
     console.error(error.message);
     process.exit(1);
   }

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -235,5 +236,39 @@ describe('the demo content', () => {
         expect((await get(address.slice(origin.length))).status).toBe(200);
       }
     }
+  });
+});
+
+describe('a port that another program holds', () => {
+  let holder: Server;
+  let held = 0;
+  beforeAll(async () => {
+    holder = createServer();
+    await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
+    held = (holder.address() as { port: number }).port;
+  });
+  afterAll(() => new Promise<void>((done) => holder.close(() => done())));
+
+  it.each([
+    [
+      { PORT: 'held' },
+      'Port HELD is taken by another program: choose another with PORT=<port> (0 picks a free one)',
+    ],
+    [
+      { PORT: '0', PING_PORT: 'held' },
+      'Port HELD is taken by another program: choose another with PING_PORT=<port> (0 picks a free one)',
+    ],
+    [{ PORT: '65536' }, 'PORT is not a port number: 65536 (0 to 65535; 0 picks a free one)'],
+  ])('stops the server with one line naming the port and how to choose another: %j', (ports, line) => {
+    const env = Object.fromEntries(
+      Object.entries(ports).map(([name, value]) => [name, value === 'held' ? String(held) : value]),
+    );
+    const run = spawnSync(process.execPath, [join(repoRoot, 'tools', 'content-server.mjs')], {
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+      timeout: 15_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toBe(`${line.replace('HELD', String(held))}\n`);
   });
 });

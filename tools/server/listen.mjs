@@ -1,13 +1,16 @@
 // Listening on a port that another program may hold: a port the user chose fails with one clear line, a
 // default one gives way to a free port, since nobody asked for that one in particular.
 
-/** A port that is taken; its message is the one line the user sees. */
-export class PortTakenError extends Error {
+/** A port the user cannot have; its message is the one line the user sees. */
+export class PortError extends Error {
+  name = 'PortError';
+}
+
+export class PortTakenError extends PortError {
   constructor(port, variable) {
     super(
       `Port ${port} is taken by another program: choose another with ${variable}=<port> (0 picks a free one)`,
     );
-    this.name = 'PortTakenError';
   }
 }
 
@@ -41,7 +44,7 @@ export function parsePort(text, variable = 'PORT') {
   if (text === undefined || text === '') return undefined;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`${variable} is not a port number: ${text}`);
+    throw new PortError(`${variable} is not a port number: ${text} (0 to 65535; 0 picks a free one)`);
   }
   return port;
 }
