@@ -29,6 +29,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-development/*',
+      'e2e/.out-development/*',
       'node_modules/*',
       'coverage/*',
       'test-results/*',

@@ -4,14 +4,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('html');
 
-// Build-time settings are inlined where the code reads them, but Metro's transform cache knows nothing of
-// environment values: without this, a build with other settings would reuse the last one's.
-const { createHash } = require('node:crypto');
-const settingsOverride = process.env.EXPO_PUBLIC_ZELVANO_SETTINGS ?? '';
-if (settingsOverride !== '') {
-  const digest = createHash('sha256').update(settingsOverride).digest('hex').slice(0, 16);
-  config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${digest}`;
-}
+// Build-time settings (EXPO_PUBLIC_*) are inlined into the transformed files, and the transform cache does not
+// see them: without this, a build with other settings would reuse files inlined with the previous ones.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
 
 // Error reporting uses the SDK's capture, scope and navigation parts only. Its session replay and user feedback
 // parts come in through its package indexes all the same (Metro does not drop unused exports), so they resolve

@@ -19,6 +19,8 @@ const repoRoot = join(__dirname, '..');
 export default defineConfig({
   testDir: __dirname,
   testMatch: '*.spec.ts',
+  // Journeys of the development configuration run under playwright.development.config.ts.
+  testIgnore: 'development/**',
   outputDir: join(__dirname, '.out'),
   fullyParallel: false,
   workers: 2,

@@ -24,3 +24,11 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: () => {},
   setAnalyticsCollectionEnabled: () => Promise.resolve(),
 }));
+// Jest runs without support for dynamic import(): the search's matcher, loaded by one on first use, is the same
+// library required at once.
+jest.mock('#/screens/search/loadMatcher', () => ({
+  loadMatcher: () => {
+    const fuse = require('fuse.js');
+    return Promise.resolve(fuse.default ?? fuse);
+  },
+}));

@@ -14,6 +14,7 @@ import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
 import { listenOn, parsePort, PortError } from './server/listen.mjs';
 import { startPingServer } from './server/ping.mjs';
+import { storefrontHandler } from './server/storefront.mjs';
 import { contentTypes, redirectToPath, sendBody, sendHtml, sendText } from './server/responses.mjs';
 import { createRouter, exactPath, pathPattern, underPrefix } from './server/router.mjs';
 import { findFile, sendFile, staticRoute } from './server/static.mjs';
@@ -169,7 +170,7 @@ export async function startServers({ port, pingPort, distDir } = {}) {
   const url = await content.listen();
   let ping;
   try {
-    ping = await startPingServer({ port: pingPort });
+    ping = await startPingServer({ port: pingPort, handlers: [storefrontHandler()] });
   } catch (error) {
     await content.close();
     throw error;

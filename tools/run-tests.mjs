@@ -51,17 +51,25 @@ rmSync(jestReport, { force: true });
 const jestOk = run('unit and component tests', bin('jest'), ['--ci', '--json', '--outputFile', jestReport]);
 count('unit and component tests', jestOk, jestReport, (report) => jestOutcome(report, root));
 
-if (existsSync(join(root, 'e2e', 'playwright.config.ts'))) {
+// The shipped configuration's journeys, then the development configuration's: one build and server at a time.
+const browserSuites = [
+  { label: 'browser journeys', config: 'playwright.config.ts', report: 'e2e.json' },
+  {
+    label: 'browser journeys (development configuration)',
+    config: 'playwright.development.config.ts',
+    report: 'e2e-development.json',
+  },
+].filter((suite) => existsSync(join(root, 'e2e', suite.config)));
+if (browserSuites.length > 0) {
   console.log('\n=== browser journeys: looking for Chromium');
   const chromium = ensureChromium({ env });
-  if (chromium === null) {
-    failures.push('browser journeys: no Chromium to run them in');
-  } else {
-    const e2eReport = join(out, 'e2e.json');
+  if (chromium === null) failures.push('browser journeys: no Chromium to run them in');
+  for (const suite of chromium === null ? [] : browserSuites) {
+    const e2eReport = join(out, suite.report);
     rmSync(e2eReport, { force: true });
-    const args = ['test', '-c', 'e2e/playwright.config.ts'];
-    const e2eOk = run('browser journeys', bin('playwright'), args, { CHROMIUM_PATH: chromium });
-    count('browser journeys', e2eOk, e2eReport, playwrightOutcome);
+    const args = ['test', '-c', `e2e/${suite.config}`];
+    const e2eOk = run(suite.label, bin('playwright'), args, { CHROMIUM_PATH: chromium });
+    count(suite.label, e2eOk, e2eReport, playwrightOutcome);
   }
 }
 

@@ -13,10 +13,17 @@ const originOf = (address) => new URL(address).origin;
 
 /**
  * Starts the servers on `port` and `pingPort` (undefined: the default or else a free one; 0: a free one) and
- * serves `distDir`, which it builds first unless `build` is false. Without a `distDir` the build goes to a
+ * serves `distDir`, which it builds first (with `buildEnv` added to the build's environment) unless `build` is false. Without a `distDir` the build goes to a
  * folder of its own, removed on close, so that two runs on one machine never share one.
  */
-export async function startApp({ port, pingPort, distDir, build = distDir === undefined, quiet = false }) {
+export async function startApp({
+  port,
+  pingPort,
+  distDir,
+  build = distDir === undefined,
+  quiet = false,
+  buildEnv = {},
+}) {
   const ownDir = distDir === undefined ? mkdtempSync(join(tmpdir(), 'zelvano-web-')) : undefined;
   const outDir = distDir ?? ownDir;
   const removeOwnDir = () => ownDir && rmSync(ownDir, { recursive: true, force: true });
@@ -28,7 +35,7 @@ export async function startApp({ port, pingPort, distDir, build = distDir === un
         contentOrigin: originOf(servers.url),
         pingOrigin: servers.pingUrl,
       });
-      await buildWebApp({ outDir, settings, quiet });
+      await buildWebApp({ outDir, settings, quiet, buildEnv });
     }
   } catch (error) {
     await servers?.close();

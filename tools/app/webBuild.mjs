@@ -11,10 +11,11 @@ const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
 
 /**
  * Exports the web app into `outDir` with `settings` overriding the committed ones (none when empty). `extraArgs` go to the export
- * (e.g. --source-maps). Output is inherited unless `quiet`; a failed build rejects with its exit status.
+ * (e.g. --source-maps), `buildEnv` to its environment. Output is inherited unless `quiet`; a failed build rejects
+ * with its exit status.
  */
-export async function buildWebApp({ outDir, settings, extraArgs = [], quiet = false }) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+export async function buildWebApp({ outDir, settings, extraArgs = [], quiet = false, buildEnv = {} }) {
+  const env = { ...process.env, ...buildEnv, EXPO_OFFLINE: '1', CI: '1' };
   if (settings !== undefined) {
     if (Object.keys(settings).length > 0) env.EXPO_PUBLIC_ZELVANO_SETTINGS = JSON.stringify(settings);
     else delete env.EXPO_PUBLIC_ZELVANO_SETTINGS;

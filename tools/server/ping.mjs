@@ -3,7 +3,6 @@
 //
 //   GET  /v3/ping/   the current answer, JSON (default {"isEnabled": true}, or PING_ANSWER from the environment)
 //   POST /__answer   for tests: the JSON body becomes the answer to every later ping
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:https';
@@ -11,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { listenOn } from './listen.mjs';
+import { readBody } from './requestBody.mjs';
 import { contentTypes, sendBody } from './responses.mjs';
 
 export const pingHost = '127.0.0.1';
@@ -69,31 +69,18 @@ const send = (res, status, body, contentType) =>
 const sendJson = (res, status, value) => send(res, status, JSON.stringify(value), contentTypes['.json']);
 const sendText = (res, status, text) => send(res, status, `${text}\n`, contentTypes['.txt']);
 
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    const chunks = [];
-    let size = 0;
-    req.on('data', (chunk) => {
-      size += chunk.length;
-      if (size > maxAnswerBytes) {
-        reject(new Error('too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 /**
  * Starts the ping stand-in and gives its address, a way to change the answer and a way to stop it. The answer
- * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}.
+ * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}. Other HTTPS stand-ins share the server:
+ * each of `handlers`, `(req, res, { origin }) => handled`, is asked first, in order.
  */
-export async function startPingServer({ port, answer } = {}) {
+export async function startPingServer({ port, answer, handlers = [] } = {}) {
   let current = answer ?? answerFromEnvironment() ?? defaultAnswer;
+  let origin = `https://${pingHost}:${port}`;
   const server = createServer(makeCertificate(), async (req, res) => {
     const path = (req.url ?? '').split('?', 1)[0];
     try {
+      for (const handle of handlers) if (await handle(req, res, { origin })) return;
       if (req.method === 'OPTIONS') return send(res, 204, '', contentTypes['.txt']);
       if (path === '/v3/ping/' && (req.method === 'GET' || req.method === 'HEAD')) {
         return sendJson(res, 200, current);
@@ -101,7 +88,7 @@ export async function startPingServer({ port, answer } = {}) {
       if (path === '/__answer' && req.method === 'POST') {
         let next;
         try {
-          next = JSON.parse(await readBody(req));
+          next = JSON.parse(await readBody(req, maxAnswerBytes));
         } catch {
           return sendText(res, 400, `The answer must be JSON of at most ${maxAnswerBytes} bytes`);
         }
@@ -121,8 +108,9 @@ export async function startPingServer({ port, answer } = {}) {
     defaultPort: defaultPingPort,
     variable: 'PING_PORT',
   });
+  origin = `https://${pingHost}:${bound}`;
   return {
-    url: `https://${pingHost}:${bound}`,
+    url: origin,
     setAnswer: (next) => {
       current = next;
     },

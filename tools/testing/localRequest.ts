@@ -18,10 +18,10 @@ export function localRequest(options: {
   path: string;
   method?: string;
   body?: string;
-  secure?: boolean;
   headers?: Record<string, string>;
+  secure?: boolean;
 }): Promise<Answer> {
-  const { port, path, method = 'GET', body, secure = false, headers } = options;
+  const { port, path, method = 'GET', body, headers, secure = false } = options;
   const send = secure ? httpsRequest : httpRequest;
   return new Promise((resolve, reject) => {
     const req = send({ host: '127.0.0.1', port, path, method, headers, rejectUnauthorized: false }, (res) => {

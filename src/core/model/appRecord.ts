@@ -7,6 +7,7 @@ import type {
   PingSettings,
   RateAppSettings,
   SplashSettings,
+  StoreSettings,
   TermsNotice,
 } from './settingsRecords';
 import type { AppTheme } from './theme';
@@ -32,6 +33,8 @@ export interface AppRecord {
   readonly rateApp: RateAppSettings;
   readonly pushAppId: string;
   readonly errorReporting: ErrorReportingSettings;
+  /** The shop of the store section, when the app has one. */
+  readonly store?: StoreSettings;
 }
 
 export function findEntry(app: Pick<AppRecord, 'screens'>, route: string): ScreenEntry | undefined {

@@ -17,3 +17,7 @@ export interface AssetImage {
 export function assetImage(assetPath: string): AssetImage {
   return Object.freeze({ assetPath });
 }
+
+export function materialIcon(codePoint: number): IconGlyph {
+  return Object.freeze({ codePoint, fontFamily: 'MaterialIcons', matchTextDirection: false });
+}

@@ -7,6 +7,7 @@ export * from './icon';
 export * from './naming';
 export * from './screenBuilders';
 export * from './screenConfig';
+export * from './screenConfigCopy';
 export * from './screenEntry';
 export * from './settingsRecords';
 export * from './theme';

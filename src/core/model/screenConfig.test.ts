@@ -11,6 +11,7 @@ import {
   SearchType,
   WebsiteScreenConfig,
 } from './screenConfig';
+import { withCommonFields } from './screenConfigCopy';
 import { tileRef } from './tileRef';
 
 const common: CommonScreenFields = {
@@ -243,5 +244,28 @@ describe('appBarNavigationOf', () => {
     ['', 'backButton'],
   ])('reads %p as %s', (appBarNavigation, expected) => {
     expect(appBarNavigationOf({ appBarNavigation })).toBe(expected);
+  });
+});
+
+describe('withCommonFields', () => {
+  it.each<[string, () => ScreenConfig]>([
+    ['website', () => website()],
+    ['rss', () => rss()],
+    ['dashboard', () => dashboard()],
+    ['about', () => about()],
+    ['product', () => product()],
+  ])('gives a %s configuration of the same kind with only the named fields changed', (_kind, make) => {
+    const original = make();
+    const copy = withCommonFields(original, { tags: ['weather', 'coast'], description: 'Forecasts' });
+    expect(copy).toBeInstanceOf(original.constructor);
+    expect(copy.tags).toEqual(['weather', 'coast']);
+    expect(copy.description).toBe('Forecasts');
+    expectEqual(withCommonFields(copy, { tags: original.tags, description: original.description }), original);
+  });
+
+  it('leaves the dashboard items that the original resolved behind', () => {
+    const original = dashboard();
+    original.builtItems = [];
+    expect(withCommonFields(original, { title: 'Other' }).builtItems).toBeUndefined();
   });
 });

@@ -45,3 +45,15 @@ export interface TermsNotice {
   readonly title: string;
   readonly text: string;
 }
+
+/** The Shopify shop the store section reads. Optional in the configuration: without it the store cannot load. */
+export interface StoreSettings {
+  /** The shop's host name followed by "/", placed between "https://" and the API path as it stands. */
+  readonly shopDomain: string;
+  /** The Storefront API access token, sent with every request. */
+  readonly storefrontAccessToken: string;
+  /** True: answers may come from the client's cache; false: every request goes to the network. */
+  readonly enableQueryCache: boolean;
+  /** The name of the reviews service that feeds the product page; none hides the reviews. */
+  readonly reviewsSource?: string;
+}

@@ -14,16 +14,20 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
-import type { AppRecord } from '#/core/model';
+import type { AppRecord, StoreSettings } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
+import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
 import { SplashScreen } from '#/core/startup/splash';
 import { useHolderState } from '#/core/stateHolder';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
+import { ShareSheetHost } from '#/platform/share';
+import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
 import { appFonts } from './appFonts';
+import { createFrameSearch } from './appScreens';
 import { GuardBoundary } from './GuardBoundary';
 import { navigationThemeOf } from './navigationTheme';
 import { observeNavigator } from './navigatorObservation';
@@ -37,15 +41,18 @@ export interface AppRootState {
   readonly navigator: StackAppNavigator;
   readonly playerStatus: PlayerStatusHolder;
   readonly queryClient: QueryClient;
+  /** The store's client is built on its first use, never for an app that does not open the store. */
+  readonly store: StoreContainer;
 }
 
-export function createAppRootState(): AppRootState {
+export function createAppRootState(storeSettings?: StoreSettings): AppRootState {
   const container = createNavigationContainerRef<ParamListBase>();
   return {
     container,
     navigator: new StackAppNavigator(container),
     playerStatus: new PlayerStatusHolder(),
     queryClient: new QueryClient(),
+    store: new StoreContainer(storeSettings),
   };
 }
 
@@ -127,7 +134,7 @@ function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
  * while the fonts load behind it (it waits for them before it ends); without a splash the root waits for them.
  */
 export function AppRoot({ app }: { app: AppRecord }) {
-  const [root] = useState(createAppRootState);
+  const [root] = useState(() => createAppRootState(app.store));
   const fonts = useHolderState(appFonts);
   useEffect(() => runDetached(() => appFonts.settled()), []);
 
@@ -135,10 +142,15 @@ export function AppRoot({ app }: { app: AppRecord }) {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <QueryClientProvider client={root.queryClient}>
-        <AppProviders app={app} navigator={root.navigator}>
-          <AppNavigation app={app} root={root} />
-          <AdOverlayHost />
-        </AppProviders>
+        <StoreProvider store={root.store}>
+          <AppProviders app={app} navigator={root.navigator}>
+            <FrameSearchProvider createSearch={createFrameSearch}>
+              <AppNavigation app={app} root={root} />
+            </FrameSearchProvider>
+            <AdOverlayHost />
+            <ShareSheetHost />
+          </AppProviders>
+        </StoreProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );

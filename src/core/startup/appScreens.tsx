@@ -1,5 +1,6 @@
 import { registerScreenBuilders } from '#/core/model';
 import { DashboardScreen } from '#/core/shell/dashboard';
+import { frameSearchFactory } from '#/screens/search';
 import { WebsiteScreen } from '#/screens/web';
 
 import { PendingAboutScreen, PendingRssScreen } from './pendingScreens';
@@ -13,3 +14,6 @@ export function registerAppScreens(): void {
     about: (config) => <PendingAboutScreen config={config} />,
   });
 }
+
+/** How every screen frame makes its search. */
+export const createFrameSearch = frameSearchFactory();

@@ -1,6 +1,6 @@
 import { discardLog, setAppLog } from '#/core/diagnostics/appLog';
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
-import { buildAppRecord } from '#/generated/appRecord';
+import { buildAppRecordForBuild } from '#/generated/appRecordForBuild';
 
 import { installErrorGuard } from './errorGuard';
 import { startUiToolkit } from './rootHost';
@@ -9,7 +9,7 @@ import { runZoneBody } from './zone';
 /** The app's entry: the platform's view host, the configuration, the error guard, then the guarded start. */
 export function main(): void {
   startUiToolkit();
-  const app = buildAppRecord();
+  const app = buildAppRecordForBuild();
   setAppLog(discardLog);
   installErrorGuard();
   runDetached(() => runZoneBody(app));

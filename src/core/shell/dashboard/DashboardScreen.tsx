@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shareAppAction } from '#/core/dialogs/ShareAppButton';
 import {
+  type AppBarAction,
   appBarNavigationOf,
   type AppRecord,
   type DashboardItem,
@@ -18,7 +20,11 @@ import { FrameBackground } from '#/core/shell/scaffold/FrameBackground';
 import { screenActionsOf } from '#/core/shell/scaffold/screenActions';
 import { SearchBarProvider } from '#/core/shell/scaffold/searchBarContext';
 import { SearchBarController } from '#/core/shell/scaffold/searchBarController';
+import { CrossFadeSide, useCrossFade } from '#/core/shell/scaffold/SearchCrossFade';
 import { ThemeProvider, useAppTheme } from '#/core/shell/scaffold/themeContext';
+import { useFrameSearch } from '#/core/shell/search/frameSearch';
+import { useHolderState } from '#/core/stateHolder';
+import { deviceInfo } from '#/platform/deviceInfo';
 
 import { DashboardHeader } from './DashboardHeader';
 import { cellTestId, renderDashboardItem } from './DashboardItemView';
@@ -46,6 +52,18 @@ export function builtItemsOf(
   return config.builtItems;
 }
 
+/**
+ * The configured actions, then Share where the store page is Google Play's: on Android, and in the browser,
+ * which stands in for it. iOS users are not sent to another platform's store.
+ */
+export function dashboardActionsOf(
+  config: DashboardScreenConfig,
+  app: Pick<AppRecord, 'title' | 'appId'>,
+): readonly AppBarAction[] {
+  const actions = screenActionsOf(config);
+  return deviceInfo.platform() === 'ios' ? actions : [...actions, shareAppAction(app)];
+}
+
 export interface DashboardScreenProps {
   readonly config: DashboardScreenConfig;
 }
@@ -68,6 +86,7 @@ export function DashboardScreen({ config }: DashboardScreenProps) {
           <DrawerHost drawer={drawer}>
             <View style={styles.frame}>
               <DashboardBody config={config} searchBar={searchBar} />
+
               <BannerSlot config={config} />
             </View>
           </DrawerHost>
@@ -114,46 +133,68 @@ function DashboardBody({
     if (measured > 0) setWidth(measured);
   };
 
-  const actions = useMemo(() => screenActionsOf(config), [config]);
+  const actions = useMemo(() => dashboardActionsOf(config, app), [config, app]);
   const menuContext = useMemo(() => appBarMenuContext(navigator, searchBar), [navigator, searchBar]);
 
+  const { onQuery, showResults, search } = useFrameSearch();
+  const { fade, bodyOpacity } = useCrossFade(showResults && search !== undefined);
+  const { shrinkOffset } = useHolderState(scroll);
+
   return (
-    <ScrollView
-      ref={scrollView}
-      testID="dashboard-scroll"
-      style={styles.scroll}
-      onScroll={keptOffset.onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={false}
-      bounces
-      overScrollMode="never"
-    >
-      <DashboardHeader
-        title={config.title}
-        actions={actions}
-        navigation={appBarNavigationOf(config)}
-        barStyle={appBarStyleOf(theme)}
-        expandedHeight={TOOLBAR_HEIGHT}
-        menuContext={menuContext}
-        headerRow={config.headerRow}
-        topInset={topInset}
-        scroll={scroll}
-      />
-      <StaggeredGrid
-        items={items}
-        crossAxisCount={DASHBOARD_COLUMNS}
-        crossAxisExtent={width}
-        cellOf={cellOf}
-        keyOf={keyOf}
-        testIdOf={cellTestId}
-        renderItem={renderDashboardItem}
-      />
-    </ScrollView>
+    <View style={styles.body}>
+      <ScrollView
+        ref={scrollView}
+        testID="dashboard-scroll"
+        style={styles.scroll}
+        onScroll={keptOffset.onScroll}
+        onLayout={onLayout}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        bounces
+        overScrollMode="never"
+      >
+        <DashboardHeader
+          title={config.title}
+          actions={actions}
+          navigation={appBarNavigationOf(config)}
+          barStyle={appBarStyleOf(theme)}
+          expandedHeight={TOOLBAR_HEIGHT}
+          menuContext={menuContext}
+          headerRow={config.headerRow}
+          topInset={topInset}
+          scroll={scroll}
+          onSearchQuery={onQuery}
+        />
+        <CrossFadeSide opacity={bodyOpacity} hidden={showResults} testID="cross-fade-body" style={null}>
+          <StaggeredGrid
+            items={items}
+            crossAxisCount={DASHBOARD_COLUMNS}
+            crossAxisExtent={width}
+            cellOf={cellOf}
+            keyOf={keyOf}
+            testIdOf={cellTestId}
+            renderItem={renderDashboardItem}
+          />
+        </CrossFadeSide>
+      </ScrollView>
+      {search && (
+        // Over the grid, below the part of the header that is still in sight.
+        <CrossFadeSide
+          opacity={fade}
+          hidden={!showResults}
+          testID="cross-fade-results"
+          style={[styles.results, { top: headerExtent - shrinkOffset }]}
+        >
+          {search.renderDashboardResults()}
+        </CrossFadeSide>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  body: { flex: 1 },
+  results: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   scroll: { flex: 1 },
 });

@@ -1,7 +1,33 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export const CROSS_FADE_MS = 200;
+
+/**
+ * The two opacities of a cross-fade between a frame's content and its results: `fade` goes from 0 to 1 in 200 ms,
+ * linearly, whenever `resultsShown` turns on, and back when it turns off; `bodyOpacity` runs the other way.
+ */
+export function useCrossFade(resultsShown: boolean) {
+  // Made once per frame: 0 shows the content, 1 the results.
+  const [values] = useState(() => {
+    const value = new Animated.Value(resultsShown ? 1 : 0);
+    return { fade: value, bodyOpacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
+  });
+  const { fade } = values;
+
+  useEffect(() => {
+    const animation = Animated.timing(fade, {
+      toValue: resultsShown ? 1 : 0,
+      duration: CROSS_FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [fade, resultsShown]);
+
+  return values;
+}
 
 /**
  * A screen's content and its search results in one place, cross-fading in 200 ms when `showResults` changes.
@@ -17,51 +43,39 @@ export function SearchCrossFade({
   showResults?: boolean;
 }) {
   const resultsShown = showResults && results !== undefined;
-  // Made once per frame: 0 shows the content, 1 the results.
-  const [{ fade, bodyOpacity }] = useState(() => {
-    const value = new Animated.Value(resultsShown ? 1 : 0);
-    return { fade: value, bodyOpacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) };
-  });
-
-  useEffect(() => {
-    const animation = Animated.timing(fade, {
-      toValue: resultsShown ? 1 : 0,
-      duration: CROSS_FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [fade, resultsShown]);
+  const { fade, bodyOpacity } = useCrossFade(resultsShown);
 
   return (
     <View style={styles.stack}>
-      <Side opacity={bodyOpacity} hidden={resultsShown} testID="cross-fade-body">
+      <CrossFadeSide opacity={bodyOpacity} hidden={resultsShown} testID="cross-fade-body">
         {body}
-      </Side>
+      </CrossFadeSide>
       {results !== undefined && (
-        <Side opacity={fade} hidden={!resultsShown} testID="cross-fade-results">
+        <CrossFadeSide opacity={fade} hidden={!resultsShown} testID="cross-fade-results">
           {results}
-        </Side>
+        </CrossFadeSide>
       )}
     </View>
   );
 }
 
-function Side({
+/** One side of a cross-fade; by default it fills the place of the fade, `style` places it otherwise. */
+export function CrossFadeSide({
   opacity,
   hidden,
   testID,
+  style = StyleSheet.absoluteFill,
   children,
 }: {
   opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
   hidden: boolean;
   testID: string;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity, pointerEvents: hidden ? 'none' : 'auto' }]}
+      style={[style, { opacity, pointerEvents: hidden ? 'none' : 'auto' }]}
       aria-hidden={hidden}
       testID={testID}
     >

@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { dashboardTile, openDashboard, topScreen, websiteScreens } from '../steps';
+
+// The development configuration tags Coastline Times and Live TV with one key, "live coverage".
+const sameTagScreens = ['Coastline Times', 'Live TV'];
+
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search query' }).last();
+const results = (page: Page) => page.getByTestId('search-results').last();
+const resultRows = (page: Page) => results(page).getByRole('button');
+/** The side of the top frame's cross-fade: hidden sides stay in the page, faded out and hidden from readers. */
+const fadeSide = (page: Page, side: 'body' | 'results') => page.getByTestId(`cross-fade-${side}`).last();
+
+async function search(page: Page, query: string) {
+  await page.getByRole('button', { name: 'Search', exact: true }).last().click();
+  await expect(searchField(page)).toBeFocused();
+  await searchField(page).fill(query);
+}
+
+test.describe('search on the development configuration', () => {
+  test('the dashboard finds the two screens of one tag in order, and one opens through the gate', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await search(page, 'live cov');
+    await expect(resultRows(page)).toHaveText([/^Coastline Times/, /^Live TV$/]);
+    await expect(results(page).getByText('Tides, ferries and the harbour at first light')).toBeVisible();
+    await expect(fadeSide(page, 'body')).toHaveAttribute('aria-hidden', 'true');
+    await expect(fadeSide(page, 'body')).toHaveCSS('opacity', '0');
+
+    // A tap beside the rows takes the focus from the field and leaves the search open.
+    await results(page).click({ position: { x: 200, y: 400 } });
+    await expect(searchField(page)).not.toBeFocused();
+    await expect(resultRows(page)).toHaveCount(2);
+
+    await resultRows(page).filter({ hasText: sameTagScreens[1]! }).click();
+    await expect(websiteScreens(page)).toHaveCount(1);
+    await expect(topScreen(page).getByRole('heading', { name: 'Live TV' })).toBeVisible();
+  });
+
+  test('clearing the field shows the dashboard again', async ({ page }) => {
+    await openDashboard(page);
+    await search(page, 'live');
+    await expect(resultRows(page).first()).toHaveText(/^Coastline Times/);
+    await searchField(page).fill('');
+    await expect(fadeSide(page, 'results')).toHaveAttribute('aria-hidden', 'true');
+    await expect(fadeSide(page, 'body')).toHaveCSS('opacity', '1');
+    await dashboardTile(page, 'Harbour Courier').click();
+    await expect(
+      websiteScreens(page)
+        .or(page.getByRole('button', { name: 'Close ad' }))
+        .first(),
+    ).toBeVisible();
+  });
+
+  test('a query that matches nothing shows "No matches found"', async ({ page }) => {
+    await openDashboard(page);
+    await search(page, 'zzzz');
+    await expect(results(page).getByText('No matches found')).toBeVisible();
+  });
+
+  test('a website screen searches over its page and opens a result', async ({ page }) => {
+    await openDashboard(page, 'Cricket News', 20_000);
+    await dashboardTile(page, 'Cricket News').click();
+    await expect(websiteScreens(page)).toHaveCount(1);
+    await search(page, 'live cov');
+    await expect(resultRows(page)).toHaveText([/^Coastline Times/, /^Live TV$/]);
+    await expect(fadeSide(page, 'body')).toHaveAttribute('aria-hidden', 'true');
+
+    await resultRows(page).first().click();
+    await expect(websiteScreens(page)).toHaveCount(2);
+    await expect(topScreen(page).getByRole('heading', { name: 'Coastline Times' })).toBeVisible();
+  });
+
+  test('a long title is cut to 69 characters and "..."', async ({ page }) => {
+    await openDashboard(page);
+    await search(page, 'headlines');
+    await expect(resultRows(page).first()).toHaveText(
+      'Breaking News from the harbour, the valley, the highlands and the coa...',
+    );
+  });
+});

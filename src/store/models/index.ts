@@ -1,0 +1,3 @@
+export { ProductReadError } from './jsonFields';
+export { productFromJson } from './productFromJson';
+export type * from './productModels';
