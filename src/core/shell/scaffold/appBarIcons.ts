@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /**
- * The material glyphs that app bars draw, by name. The icon font's whole glyph map would put 45 KB of names into
+ * The material glyphs that app bars and their buttons draw, by name. The icon font's whole glyph map would put 45 KB of names into
  * the first download for these few; a new app-bar icon adds its code point here, from that map.
  */
 const appBarGlyphs = {
@@ -11,6 +11,7 @@ const appBarGlyphs = {
   'more-vert': 0xe5d4,
   refresh: 0xe5d5,
   search: 0xe8b6,
+  share: 0xe80d,
 } as const;
 
 export type MaterialIconName = keyof typeof appBarGlyphs;
