@@ -1,17 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs, findChromium, noChromiumMessage } from '../tools/app/chromium.mjs';
+
 // The journeys run the system's Chromium: this machine cannot download Playwright's own browsers.
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
+  const found = findChromium();
+  if (found === null) throw new Error(noChromiumMessage);
+  return found;
 }
 
 const repoRoot = join(__dirname, '..');
@@ -37,14 +34,7 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumArgs],
     },
     trace: 'retain-on-failure',
   },

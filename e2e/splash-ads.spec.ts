@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+// This run's own ping stand-in (tools/server/ping.mjs), which the global set-up starts beside the content server.
 import { pingUrl, settings } from './localServers';
 import { closeAdButton, dashboardTile, openDashboard, untilDashboard } from './steps';
 
-// This run's own ping stand-in (tools/server/ping.mjs), which the global set-up starts beside the content server.
-const pingServer = pingUrl();
 const [firstPaper, secondPaper] = settings.newspaperTitles as [string, string];
 
 const appBarTitle = (page: Page, title: string) =>
@@ -47,11 +46,11 @@ test('the splash shows its image and progress indicator, then gives way to the d
 
 test.describe('with a ping answer that sets the splash bounds', () => {
   test.afterEach(async ({ request }) => {
-    await request.post(`${pingServer}/__answer`, { data: { isEnabled: true } });
+    await request.post(`${pingUrl()}/__answer`, { data: { isEnabled: true } });
   });
 
   test('the splash lasts as long as the answer says', async ({ page, request }) => {
-    const answer = await request.post(`${pingServer}/__answer`, {
+    const answer = await request.post(`${pingUrl()}/__answer`, {
       data: { isEnabled: true, splashDelayMin: 1000, splashDelayMax: 1000 },
     });
     expect(answer.ok()).toBe(true);
