@@ -3,26 +3,18 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 // This run's own ping stand-in (tools/server/ping.mjs), which the global set-up starts beside the content server.
 import { pingUrl, settings } from './localServers';
-import { closeAdButton, dashboardTile, openDashboard, untilDashboard } from './steps';
+import {
+  appBarTitle,
+  closeAdButton,
+  dashboardTile,
+  openDashboard,
+  openDashboardWithAdLoaded,
+  testAd,
+  untilDashboard,
+  withTermsAccepted,
+} from './steps';
 
 const [firstPaper, secondPaper] = settings.newspaperTitles as [string, string];
-
-const appBarTitle = (page: Page, title: string) =>
-  page.getByTestId('screen-app-bar').getByText(title, { exact: true });
-const testAd = (page: Page) => page.getByText('Test ad', { exact: true });
-
-/**
- * Opens the app and waits for the dashboard and for the interstitial that the splash's own navigation asked for:
- * the dashboard allows interstitials, so that navigation is the first eligible one and the next one can show it.
- */
-async function openDashboardWithAdLoaded(page: Page) {
-  const loaded = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('Facebook Interstitial Ad: LOADED'),
-    timeout: 20_000,
-  });
-  await openDashboard(page);
-  await loaded;
-}
 
 /** Whether the test banner is what shows at the middle of the bottom edge, 8 above it and halfway into its height. */
 function bannerAtBottom(page: Page): Promise<boolean> {
@@ -35,6 +27,7 @@ function bannerAtBottom(page: Page): Promise<boolean> {
 test('the splash shows its image and progress indicator, then gives way to the dashboard', async ({
   page,
 }) => {
+  await withTermsAccepted(page);
   await page.goto('/');
   const splash = page.getByRole('img', { name: 'Splash' });
   await expect(splash).toBeVisible();
@@ -55,6 +48,7 @@ test.describe('with a ping answer that sets the splash bounds', () => {
     });
     expect(answer.ok()).toBe(true);
 
+    await withTermsAccepted(page);
     await page.goto('/');
     await expect(page.getByRole('img', { name: 'Splash' })).toBeVisible();
     // Without the answer the splash would stay at least 3000 ms.

@@ -1,4 +1,5 @@
-// Steps the journeys share: getting past the splash, closing the test ad, finding the screen on top.
+// Steps the journeys share: starting as a user who accepted the terms, getting past the splash, closing the test
+// ad, finding the screen on top.
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -24,8 +25,73 @@ export async function untilDashboard(page: Page, title = settings.newspaperTitle
   await expect(dashboardTile(page, title)).toBeVisible({ timeout });
 }
 
-/** Opens the app and waits for the dashboard. */
+/**
+ * Values the app reads at start, stored (as JSON, as the app stores them) before each load of the page unless the
+ * app has stored its own under that key since.
+ */
+export async function storeBeforeStart(page: Page, values: Readonly<Record<string, unknown>>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, Object.entries(values));
+}
+
+/**
+ * Starts every later load of the page as an earlier start that accepted the terms and saw the launch notice
+ * leaves it, so neither dialog is in the way. The terms journeys start without this.
+ */
+export const withTermsAccepted = (page: Page) =>
+  storeBeforeStart(page, { licenseAgreementAccepted: true, launchNoticeShown: true });
+
+/** Opens the app with the terms accepted and waits for the dashboard. */
 export async function openDashboard(page: Page, title?: string, timeout?: number) {
+  await withTermsAccepted(page);
   await page.goto('/');
   await untilDashboard(page, title, timeout);
 }
+
+/**
+ * Opens the app and waits for the dashboard and for the interstitial that the splash's own navigation asked for:
+ * the dashboard allows interstitials, so that navigation is the first eligible one and the next one can show it.
+ */
+export async function openDashboardWithAdLoaded(page: Page) {
+  const loaded = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('Facebook Interstitial Ad: LOADED'),
+    timeout: 20_000,
+  });
+  await openDashboard(page);
+  await loaded;
+}
+
+/** The title in the app bar of a screen frame. */
+export const appBarTitle = (page: Page, title: string) =>
+  page.getByTestId('screen-app-bar').getByText(title, { exact: true });
+export const testAd = (page: Page) => page.getByText('Test ad', { exact: true });
+
+/** An open dialog by its title. */
+export const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true });
+
+/** Records the title of every dialog that ever shows in the page, from its start, into `window.__dialogsSeen`. */
+export async function recordDialogs(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[role="dialog"]')) {
+        const title = element.getAttribute('aria-label') ?? '';
+        if (!seen.includes(title)) seen.push(title);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+export const dialogsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __dialogsSeen: string[] }).__dialogsSeen);
+
+/** A value the app stored, parsed, or null when nothing is stored under `key`. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => {
+    const text = window.localStorage.getItem(name);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, key);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settings } from './localServers';
 import {
   closeAdButton,
   dashboardTile,
@@ -8,6 +9,7 @@ import {
   topPage,
   topScreen,
   topWebView,
+  untilDashboard,
   websiteScreens,
 } from './steps';
 
@@ -138,5 +140,30 @@ test.describe('website screens', () => {
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
     await expect(spinner).toHaveCount(0);
     await expect(websiteScreens(page)).toHaveCount(1);
+  });
+
+  test('a site of another origin cannot navigate the app’s tab away', async ({ page, baseURL }) => {
+    // The app runs on another host name than the sites, which makes every site a page of another origin.
+    const appOrigin = new URL(baseURL!).origin.replace('127.0.0.1', 'localhost');
+    const elsewhere = `${settings.siteUrls.website_1618169415_54b21caf19}`;
+    await page.route(settings.siteUrls.website_1618166488_b56f2510a3, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<h1>Harbour Courier</h1>
+<a href="${elsewhere}" target="_top">Leave through the top</a>
+<button onclick="try { top.location.href = '${elsewhere}'; } catch (e) {}">Take over the tab</button>`,
+      }),
+    );
+    await page.goto(`${appOrigin}/`);
+    await untilDashboard(page, 'Harbour Courier', 20_000);
+    await dashboardTile(page, 'Harbour Courier').click();
+    await untilOpen(page, 1);
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
+
+    await topPage(page).getByRole('link', { name: 'Leave through the top' }).click();
+    await topPage(page).getByRole('button', { name: 'Take over the tab' }).click();
+
+    expect(page.url()).toBe(`${appOrigin}/`);
+    await expect(topScreen(page).getByRole('heading', { name: 'Harbour Courier' })).toBeVisible();
   });
 });

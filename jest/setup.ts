@@ -24,6 +24,17 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: () => {},
   setAnalyticsCollectionEnabled: () => Promise.resolve(),
 }));
+// OneSignal looks its TurboModule up at import; under Jest it registers nothing and delivers no notification.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: () => {},
+    InAppMessages: { addTrigger: () => {} },
+    Notifications: { requestPermission: () => Promise.resolve(false), addEventListener: () => {} },
+  },
+}));
+// Screens check the rate prompt after each build, which the app root sets up first. Screen tests build no root,
+// so the check does nothing there; the prompt's own tests drive the real one.
+jest.mock('#/core/dialogs/rateCheck', () => ({ useRateCheckAfterBuild: () => {} }));
 // Jest runs without support for dynamic import(): the search's matcher, loaded by one on first use, is the same
 // library required at once.
 jest.mock('#/screens/search/loadMatcher', () => ({

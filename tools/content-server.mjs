@@ -12,6 +12,7 @@ import { breakingNewsFeed } from './demo/feed.mjs';
 import { hubPage, storePage } from './demo/pages.mjs';
 import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
+import { devPushRoutes } from './server/devPush.mjs';
 import { listenOn, parsePort, PortError } from './server/listen.mjs';
 import { startPingServer } from './server/ping.mjs';
 import { storefrontHandler } from './server/storefront.mjs';
@@ -133,6 +134,7 @@ export function createContentServer({
   };
   const router = createRouter([
     ...demoRoutes({ settings, sites, origin: address }),
+    ...devPushRoutes(),
     ...routes,
     ...webAppRoutes(resolve(distDir)),
   ]);

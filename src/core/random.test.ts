@@ -10,7 +10,15 @@ describe('randomBetween', () => {
     expect(randomBetween(min, max, () => random)).toBe(expected);
   });
 
-  it('fails when max is below min', () => {
-    expect(() => randomBetween(5, 4)).toThrow(RangeError);
+  it.each([
+    ['max below min', 5, 4],
+    ['a range wider than 2^32 values', 0, 4294967296],
+    ['a bound that is not an integer', 0.5, 2],
+  ])('fails for %s', (_, min, max) => {
+    expect(() => randomBetween(min, max, () => 0)).toThrow(RangeError);
+  });
+
+  it('takes the widest range of 2^32 values', () => {
+    expect(randomBetween(0, 4294967295, () => 0.999999999999)).toBe(4294967295);
   });
 });

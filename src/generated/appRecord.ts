@@ -2,6 +2,7 @@ import type { AppRecord, RateAppSettings } from '#/core/model';
 
 import { generatedBannerAdUnits, generatedInterstitialAdUnits } from './adUnits';
 import { generatedPingSettings, generatedSplashSettings } from './appSettings';
+import appVersion from './appVersion.json';
 import { generatedDrawer } from './drawer';
 import { launchNotice, termsNotice } from './notices';
 import { generatedScreens } from './screens';
@@ -28,8 +29,8 @@ export function buildAppRecord(): AppRecord {
   });
   return Object.freeze({
     title: appTitle,
-    appVersion: '5.1.0',
-    versionCode: 1054,
+    appVersion: appVersion.appVersion,
+    versionCode: appVersion.versionCode,
     appId: settings.appId,
     builderVersion: '2.34.2',
     screens,

@@ -1,3 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type AssetImage, DashboardTile } from '#/core/model';
 
 import { buildAppRecord } from './appRecord';
@@ -22,8 +25,16 @@ describe('assetSource', () => {
     expect([...shippedImagePaths()].sort()).toEqual([...new Set(paths)].sort());
   });
 
-  it.each(configuredImages().map((image) => [image.assetPath, image] as const))('bundles %s', (_, image) => {
-    expect(assetSource(image)).toBeTruthy();
+  // Jest stands every bundled file in by the same number, so the bundle's table is read as the bundler reads it.
+  it('bundles for each asset path the shipped file of that path', () => {
+    const source = readFileSync(join(__dirname, 'assetSources.ts'), 'utf8');
+    const bundled = [...source.matchAll(/'([^']+)': require\('\.\.\/\.\.\/assets\/([^']+)'\)/g)];
+    expect(bundled.map(([, path]) => path).sort()).toEqual([...shippedImagePaths()].sort());
+    for (const [, path, file] of bundled) {
+      expect(file).toBe(path);
+      expect(existsSync(join(__dirname, '../../assets', file!))).toBe(true);
+    }
+    for (const image of configuredImages()) expect(assetSource(image)).toBeDefined();
   });
 
   it('fails clearly for a path that was not shipped', () => {

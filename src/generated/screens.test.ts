@@ -154,9 +154,11 @@ describe('the route table rows', () => {
       fontFamily: 'FontAwesome5_Solid',
       matchTextDirection: false,
     });
-    expect(title).toBeDefined();
+    // The expected titles and addresses come from the deployment's settings: each must name something there.
     expect(config.title).toBe(title);
+    expect(config.title).toMatch(/\S/);
     expect(addressOf(config)).toBe(address);
+    if (kind === 'website' || kind === 'rss') expect(addressOf(config)).toMatch(/^ ?https?:\/\/\S+$/);
     expect(flagsOf(config)).toEqual(flags);
     expect([config.showBanner, config.bannerAdKeys]).toEqual(expectedAds(banner, 'facebookBanner'));
     expect([config.showInterstitial, config.interstitialAdKeys]).toEqual(
@@ -313,10 +315,22 @@ describe('the drawer', () => {
 
   it('has its own title, scheme, black light-Roboto text and black icons of size 34', () => {
     expect(drawer).toMatchObject({ title: 'Vavi Zezo', subtitle: '' });
-    expect(drawer.drawerColorScheme).toMatchObject({
+    expect(drawer.drawerColorScheme).toEqual({
       brightness: 'light',
       primary: 0x0a206150,
+      primaryVariant: 0xff15473a,
+      primaryContainer: 0xff15473a,
+      secondary: 0xff265795,
+      secondaryVariant: 0xff1e4478,
+      secondaryContainer: 0xff1e4478,
+      error: 0xffb00020,
+      background: 0xfff1f7f5,
       surface: 0xffb5daea,
+      onPrimary: 0xffffffff,
+      onSecondary: 0xff000000,
+      onError: 0xffffffff,
+      onBackground: 0xff000000,
+      onSurface: 0xff000000,
     });
     expect(drawer.drawerIconTheme).toEqual({ color: 0xff000000, size: 34, opacity: 1 });
     const styles = Object.values(drawer.drawerTextTheme);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 /** The icon fonts load once, asynchronously: render the icons a suite looks at before its tests do. */
@@ -15,4 +15,27 @@ export function runAnimationsOnFakeTimers(): void {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
   });
+}
+
+// Loading a view's modules the first time (and compiling them, on a cold cache) is slow on a busy machine.
+const VIEW_LOADING_MS = 60_000;
+
+/**
+ * Shows and drives the suite's views once before its tests, so that the modules React Native and the libraries
+ * load on first use (the icon fonts, modals, animations, the drawer) are loaded before any test's own time starts.
+ * `show` renders and presses what the tests will meet; its timers run on the fake clock.
+ */
+export function loadViewsBeforeTests(show: () => void | Promise<void>): void {
+  beforeAll(async () => {
+    jest.useFakeTimers();
+    try {
+      await show();
+      await act(async () => {
+        await jest.runAllTimersAsync();
+      });
+      await cleanupAsync();
+    } finally {
+      jest.useRealTimers();
+    }
+  }, VIEW_LOADING_MS);
 }

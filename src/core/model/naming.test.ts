@@ -1,7 +1,6 @@
 import {
   appImagePath,
   carouselGroupKey,
-  isGeneratedRoute,
   linkNameOfRoute,
   routeName,
   shippedFilePath,
@@ -18,7 +17,6 @@ describe('route names', () => {
     ['dashboard', 999999999, '0000000000', '/dashboard_0999999999_0000000000'],
   ] as const)('names a %s screen of %d/%s %s', (kind, seconds, hex, expected) => {
     expect(routeName(kind, seconds, hex)).toBe(expected);
-    expect(isGeneratedRoute(expected)).toBe(true);
   });
 
   it.each([
@@ -29,14 +27,6 @@ describe('route names', () => {
     expect(() => routeName('website', seconds, hex)).toThrow(RangeError);
     expect(() => carouselGroupKey(seconds, hex)).toThrow(RangeError);
   });
-
-  it.each([
-    '/about',
-    '/splash',
-    '/shopifyproduct',
-    'website_1618166488_b56f2510a3',
-    '/video_1618166488_b56f2510a3',
-  ])('does not take %s for a generated route', (route) => expect(isGeneratedRoute(route)).toBe(false));
 
   it('keys a carousel group without a slash', () => {
     expect(carouselGroupKey(1618170000, 'aa00bb11cc')).toBe('carouselgroup_1618170000_aa00bb11cc');

@@ -6,7 +6,6 @@ export const splashRoute = '/splash';
 export const productRoute = '/shopifyproduct';
 
 const stampPattern = /^\d{10}_[0-9a-f]{10}$/;
-const routePattern = /^\/(website|htmlarchive|rss|dashboard)_\d{10}_[0-9a-f]{10}$/;
 
 function checkStamp(seconds: number, hex: string): string {
   const stamp = `${String(seconds).padStart(10, '0')}_${hex}`;
@@ -17,10 +16,6 @@ function checkStamp(seconds: number, hex: string): string {
 /** "/" + kind + "_" + 10-digit Unix seconds + "_" + 10 lower-case hex digits. */
 export function routeName(kind: RouteKind, seconds: number, hex: string): string {
   return `/${kind}_${checkStamp(seconds, hex)}`;
-}
-
-export function isGeneratedRoute(route: string): boolean {
-  return routePattern.test(route);
 }
 
 /** A carousel group's key in the dashboard's entry (no slash); its members use it with a leading slash. */

@@ -205,13 +205,25 @@ describe('copyWith', () => {
 
   it('of a website configuration replaces url and actions and keeps every other field', () => {
     const action = new AppBarAction(null, { label: 'Share', onSelect: () => {} });
-    const original = website({ isLocalFile: true, openWebLinksExternally: true, zoomEnabled: false });
+    // Every flag differs from its neighbour, so a copy that swaps two of them shows.
+    const original = website({
+      isLocalFile: true,
+      openWebLinksExternally: false,
+      zoomEnabled: true,
+      fitToWidth: false,
+    });
     const copy = original.copyWith({
       url: 'downloaded_assets/htmlarchive_1/page.html',
       appBarActions: [action],
     });
     expect(copy.url).toBe('downloaded_assets/htmlarchive_1/page.html');
     expect(copy.appBarActions).toEqual([action]);
+    expect(copy).toMatchObject({
+      isLocalFile: true,
+      openWebLinksExternally: false,
+      zoomEnabled: true,
+      fitToWidth: false,
+    });
     expectEqual(copy.copyWith({ url: original.url, appBarActions: [] }), original);
     expect(original.url).toBe('http://127.0.0.1:8787/sites/website_1618166488_b56f2510a3/');
   });

@@ -7,7 +7,11 @@ import type { AppNavigator } from './appNavigator';
 const AppRecordContext = createContext<AppRecord | undefined>(undefined);
 const AppNavigatorContext = createContext<AppNavigator | undefined>(undefined);
 
-/** The root provides the one `AppRecord` and the app's navigator to every screen. */
+/** Dates, times and numbers are written the same way on every device, whatever the device's own language. */
+export const appLocale = 'en-US';
+const AppLocaleContext = createContext<string | undefined>(undefined);
+
+/** The root provides the one `AppRecord`, the app's navigator and its formatting locale to every screen. */
 export function AppProviders({
   app,
   navigator,
@@ -19,7 +23,9 @@ export function AppProviders({
 }) {
   return (
     <AppRecordContext.Provider value={app}>
-      <AppNavigatorContext.Provider value={navigator}>{children}</AppNavigatorContext.Provider>
+      <AppNavigatorContext.Provider value={navigator}>
+        <AppLocaleContext.Provider value={appLocale}>{children}</AppLocaleContext.Provider>
+      </AppNavigatorContext.Provider>
     </AppRecordContext.Provider>
   );
 }
@@ -34,4 +40,11 @@ export function useAppNavigator(): AppNavigator {
   const navigator = useContext(AppNavigatorContext);
   if (!navigator) throw new Error('No navigator is provided above this view');
   return navigator;
+}
+
+/** The locale that formats what the app shows: English (United States), the app's only one. */
+export function useAppLocale(): string {
+  const locale = useContext(AppLocaleContext);
+  if (!locale) throw new Error('No locale is provided above this view');
+  return locale;
 }

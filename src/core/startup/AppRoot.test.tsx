@@ -4,18 +4,23 @@ import { Text } from 'react-native';
 
 import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { registerScreenBuilders, type WebsiteScreenConfig, WebsiteScreenEntry } from '#/core/model';
-import { useAppNavigator } from '#/core/shell/appContext';
+import { useAppLocale, useAppNavigator } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
+import { PlayerStatus, type PlayerStatusHolder, usePlayerStatusHolder } from '#/core/shell/common';
 import { generatedAppTheme } from '#/generated/themes';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { fake as orientation } from '#/platform/orientation/fake';
 import { appRecord, websiteConfig } from '#/testing/fixtures';
+import { loadViewsBeforeTests } from '#/testing/views';
 
 import { AppRoot } from './AppRoot';
+import { initAppRoot } from './initAppRoot';
 
 jest.mock('#/platform/errorReporting', () => require('#/platform/errorReporting/fake').module);
 jest.mock('#/platform/orientation', () => require('#/platform/orientation/fake').module);
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
+// The terms, push and rate prompt have journeys and tests of their own; here the root only has to start them.
+jest.mock('./initAppRoot', () => ({ initAppRoot: jest.fn() }));
 
 const home = '/website_1618166488_b56f2510a3';
 const radio = '/website_1618169888_radio_live';
@@ -23,13 +28,19 @@ const portraitOnly = ['portraitUp', 'portraitDown'];
 const anyOrientation = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
 let navigator: AppNavigator;
+let playerStatus: PlayerStatusHolder;
 
 function TestScreen({ config }: { config: WebsiteScreenConfig }) {
   const provided = useAppNavigator();
+  const holder = usePlayerStatusHolder();
+  const locale = useAppLocale();
   useEffect(() => {
     navigator = provided;
-  }, [provided]);
-  return <Text>{`screen ${config.title}`}</Text>;
+    playerStatus = holder;
+  }, [provided, holder]);
+  const date = new Date(Date.UTC(2026, 2, 5, 12));
+  const day = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' }).format(date);
+  return <Text>{`screen ${config.title} on ${day}`}</Text>;
 }
 
 const app = appRecord({
@@ -44,25 +55,42 @@ const app = appRecord({
 
 let uncaught: jest.Mock;
 
-beforeEach(async () => {
-  errorReporting.reset();
-  orientation.reset();
-  uncaught = jest.fn();
-  setUncaughtErrorHandler(uncaught);
+function registerTestScreens() {
   registerScreenBuilders({
     website: (config) => <TestScreen config={config} />,
     rss: () => <Text>rss</Text>,
     dashboard: () => <Text>dashboard</Text>,
     about: () => <Text>about</Text>,
   });
+}
+
+loadViewsBeforeTests(async () => {
+  registerTestScreens();
+  await renderAsync(<AppRoot app={app} />);
+});
+
+beforeEach(async () => {
+  errorReporting.reset();
+  orientation.reset();
+  uncaught = jest.fn();
+  setUncaughtErrorHandler(uncaught);
+  registerTestScreens();
   await renderAsync(<AppRoot app={app} />);
 });
 
 afterEach(() => setUncaughtErrorHandler(undefined));
 
 describe('AppRoot', () => {
+  it('starts the app-level features once, with the app record and a navigator key', () => {
+    expect(initAppRoot).toHaveBeenCalledTimes(1);
+    expect(initAppRoot).toHaveBeenCalledWith(
+      app,
+      expect.objectContaining({ whenReady: expect.any(Function) }),
+    );
+  });
+
   it('opens on the initial route, tells the route observer of it and gives error reporting the navigator', () => {
-    expect(screen.getByText('screen Home')).toBeOnTheScreen();
+    expect(screen.getByText('screen Home on Mar 5, 2026')).toBeOnTheScreen();
     expect(orientation.requests).toEqual([anyOrientation]);
     expect(errorReporting.navigationContainers).toHaveLength(1);
   });
@@ -85,7 +113,7 @@ describe('AppRoot', () => {
     await act(async () => navigator.pushNamedRemovingAll(home));
 
     expect(navigator.canPop()).toBe(false);
-    expect(screen.getByText('screen Home')).toBeOnTheScreen();
+    expect(screen.getByText('screen Home on Mar 5, 2026')).toBeOnTheScreen();
   });
 
   it('shows a pushed page and a dialog over it, each popped in turn', async () => {
@@ -101,6 +129,13 @@ describe('AppRoot', () => {
 
     expect(screen.queryByText('a dialog')).not.toBeOnTheScreen();
     expect(screen.getByText('article page')).toBeOnTheScreen();
+  });
+
+  it('gives the views the player status that the route observer resets', async () => {
+    act(() => void playerStatus.update(new PlayerStatus('stopped')));
+    await act(async () => navigator.pushNamed(radio));
+
+    expect(playerStatus.state.status).toBe('');
   });
 
   it('fails a push of a route name that is not in the table', () => {
@@ -122,6 +157,6 @@ describe('AppRoot', () => {
 
     expect(uncaught).toHaveBeenCalledWith(failure, failure.stack);
     await act(async () => navigator.pop());
-    expect(screen.getByText('screen Home')).toBeOnTheScreen();
+    expect(screen.getByText('screen Home on Mar 5, 2026')).toBeOnTheScreen();
   });
 });

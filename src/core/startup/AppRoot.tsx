@@ -16,7 +16,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord, StoreSettings } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
-import { PlayerStatusHolder } from '#/core/shell/common/playerStatus';
+import { PlayerStatusHolder, PlayerStatusProvider } from '#/core/shell/common';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
 import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
 import { SplashScreen } from '#/core/startup/splash';
@@ -27,8 +27,10 @@ import { ShareSheetHost } from '#/platform/share';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
 import { appFonts } from './appFonts';
+import { AppNavigatorKey } from './appNavigatorKey';
 import { createFrameSearch } from './appScreens';
 import { GuardBoundary } from './GuardBoundary';
+import { initAppRoot } from './initAppRoot';
 import { navigationThemeOf } from './navigationTheme';
 import { observeNavigator } from './navigatorObservation';
 import { pageOf, pageRouteName } from './pageRoutes';
@@ -39,6 +41,7 @@ import { StackAppNavigator } from './stackNavigator';
 export interface AppRootState {
   readonly container: NavigationContainerRefWithCurrent<ParamListBase>;
   readonly navigator: StackAppNavigator;
+  readonly navigatorKey: AppNavigatorKey;
   readonly playerStatus: PlayerStatusHolder;
   readonly queryClient: QueryClient;
   /** The store's client is built on its first use, never for an app that does not open the store. */
@@ -47,9 +50,11 @@ export interface AppRootState {
 
 export function createAppRootState(storeSettings?: StoreSettings): AppRootState {
   const container = createNavigationContainerRef<ParamListBase>();
+  const navigator = new StackAppNavigator(container);
   return {
     container,
-    navigator: new StackAppNavigator(container),
+    navigator,
+    navigatorKey: new AppNavigatorKey(navigator),
     playerStatus: new PlayerStatusHolder(),
     queryClient: new QueryClient(),
     store: new StoreContainer(storeSettings),
@@ -89,13 +94,21 @@ function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
   const table = useMemo(() => buildRouteTable(app, splashScreen), [app]);
   const theme = useMemo(() => navigationThemeOf(app.theme), [app]);
   const stopObserving = useRef<() => void>(undefined);
-  useEffect(() => () => stopObserving.current?.(), []);
+  const stopKey = useRef<() => void>(undefined);
+  useEffect(
+    () => () => {
+      stopObserving.current?.();
+      stopKey.current?.();
+    },
+    [],
+  );
 
-  const { container, playerStatus } = root;
+  const { container, playerStatus, navigatorKey } = root;
   const onReady = () => {
     // The route observer subscribes first, so it hears of every change before error reporting's breadcrumbs.
     stopObserving.current = observeNavigator(container, new RouteObserver(playerStatus));
     errorReporting.registerNavigationContainer(container);
+    stopKey.current = navigatorKey.attach(container);
   };
 
   return (
@@ -135,6 +148,13 @@ function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
  */
 export function AppRoot({ app }: { app: AppRecord }) {
   const [root] = useState(() => createAppRootState(app.store));
+  // Once per root, also when a development re-mount runs effects twice: the rate prompt allows one set-up.
+  const initialised = useRef(false);
+  useEffect(() => {
+    if (initialised.current) return;
+    initialised.current = true;
+    initAppRoot(app, root.navigatorKey);
+  }, [app, root]);
   const fonts = useHolderState(appFonts);
   useEffect(() => runDetached(() => appFonts.settled()), []);
 
@@ -144,9 +164,11 @@ export function AppRoot({ app }: { app: AppRecord }) {
       <QueryClientProvider client={root.queryClient}>
         <StoreProvider store={root.store}>
           <AppProviders app={app} navigator={root.navigator}>
-            <FrameSearchProvider createSearch={createFrameSearch}>
-              <AppNavigation app={app} root={root} />
-            </FrameSearchProvider>
+            <PlayerStatusProvider holder={root.playerStatus}>
+              <FrameSearchProvider createSearch={createFrameSearch}>
+                <AppNavigation app={app} root={root} />
+              </FrameSearchProvider>
+            </PlayerStatusProvider>
             <AdOverlayHost />
             <ShareSheetHost />
           </AppProviders>

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AboutScreenConfig, RssScreenConfig } from '#/core/model';
+import type { RssScreenConfig } from '#/core/model';
 import { ScreenScaffold } from '#/core/shell/scaffold';
 
 /**
  * Stand-ins for the screens that are not built yet: the screen's frame with its title and what it will show,
  * so every configured route can already be opened.
  */
-function PendingScreen({ config, detail }: { config: RssScreenConfig | AboutScreenConfig; detail: string }) {
+function PendingScreen({ config, detail }: { config: RssScreenConfig; detail: string }) {
   return (
     <ScreenScaffold
       config={config}
@@ -23,10 +23,6 @@ function PendingScreen({ config, detail }: { config: RssScreenConfig | AboutScre
 
 export function PendingRssScreen({ config }: { config: RssScreenConfig }) {
   return <PendingScreen config={config} detail={config.feedUrl} />;
-}
-
-export function PendingAboutScreen({ config }: { config: AboutScreenConfig }) {
-  return <PendingScreen config={config} detail={config.hubUrl} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
-import * as testAds from './devAds';
+import { deviceAds } from './deviceAds';
 import type { AdOverlayHostComponent, Ads, BannerAdViewComponent } from './types';
 
-// No maintained client for the network exists for this app's platform layer: every build shows test ads.
-export const ads: Ads = testAds.ads;
-export const BannerAdView: BannerAdViewComponent = testAds.BannerAdView;
-export const AdOverlayHost: AdOverlayHostComponent = testAds.AdOverlayHost;
+const client = deviceAds(__DEV__);
+
+export const ads: Ads = client.ads;
+export const BannerAdView: BannerAdViewComponent = client.BannerAdView;
+export const AdOverlayHost: AdOverlayHostComponent = client.AdOverlayHost;
 export { bannerAdSize } from './bannerAdSize';
 
 export type * from './types';

@@ -1,7 +1,7 @@
 import * as testAds from './devAds';
 import type { AdOverlayHostComponent, Ads, BannerAdViewComponent } from './types';
 
-// No maintained client for the network exists for this app's platform layer: every build shows test ads.
+// The browser build has no ad network: it shows the test ads.
 export const ads: Ads = testAds.ads;
 export const BannerAdView: BannerAdViewComponent = testAds.BannerAdView;
 export const AdOverlayHost: AdOverlayHostComponent = testAds.AdOverlayHost;

@@ -15,12 +15,14 @@ const EXACT_LOCKS: Readonly<Record<string, OrientationLock>> = {
 };
 
 /**
- * The lock that allows exactly the listed orientations. Sets no single lock can express (portrait with one
- * landscape side, say) fall back to the first listed orientation alone: narrower than asked, never wider.
+ * The lock that allows exactly the listed orientations; an empty list allows any. "Any" is the lock of all four:
+ * unlocking would return to the platform's default, which on iOS leaves out upside-down portrait. Sets no single
+ * lock can express (portrait with one landscape side, say) fall back to the first listed orientation alone:
+ * narrower than asked, never wider.
  */
-export function lockFor(orientations: readonly DeviceOrientation[]): OrientationLock | 'unlock' {
+export function lockFor(orientations: readonly DeviceOrientation[]): OrientationLock {
   const allowed = ALL.filter((orientation) => orientations.includes(orientation));
-  if (allowed.length === 0 || allowed.length === ALL.length) return 'unlock';
+  if (allowed.length === 0 || allowed.length === ALL.length) return OrientationLock.ALL;
   const exact = EXACT_LOCKS[allowed.join(',')];
   if (exact !== undefined) return exact;
   return EXACT_LOCKS[orientations[0]!]!;

@@ -140,4 +140,4 @@ export const readShippedText: ReadShippedText = async (assetPath) => {
   return fake.shippedTexts.get(assetPath) ?? '<!doctype html><html><body></body></html>';
 };
 
-export const module = { PlatformWebView: FakeWebView, readShippedText };
+export const module = { PlatformWebView: FakeWebView, readShippedText, isShippedFile };

@@ -15,6 +15,7 @@ import { PullSpinner } from './PullSpinner';
 import { isShippedFile } from './shippedManifest';
 import { shippedModules } from './shippedModules';
 import type { PlatformWebViewProps, ReadShippedText, WebViewController } from './types';
+import { zoomLockScript } from './zoomLockScript';
 
 // Every URL must reach the link policy: the origin list is a prefix match, and URLs that fail it would be opened
 // outside the app before the policy is asked.
@@ -23,14 +24,37 @@ const EVERY_ORIGIN = ['*'];
 // iOS pulls to refresh natively; Android's web view has no pull of its own, so a script in the page watches.
 const PAGE_PULL = Platform.OS === 'android';
 
+// The address a copied file is shown from is a cache file (…/ExponentAsset-<hash>.html) in development builds and
+// Android release builds, without the shipped name: the app remembers which shipped file each address shows.
+const shippedPathByUri = new Map<string, string>();
+
+const withoutQueryOrFragment = (url: string) => url.replace(/[?#].*$/, '');
+
+/** The shipped file's asset path for an address the app loaded it from; the address itself otherwise. */
+function reportedUrl(url: string | undefined): string | undefined {
+  return url === undefined ? undefined : (shippedPathByUri.get(withoutQueryOrFragment(url)) ?? url);
+}
+
+const isShippedUri = (url: string) => shippedPathByUri.has(withoutQueryOrFragment(url));
+
 /** Copies a shipped file out of the bundle on first use (later calls find it copied) and answers its file URI. */
 async function shippedFileUri(assetPath: string): Promise<string> {
   const module = isShippedFile(assetPath) ? shippedModules[assetPath] : undefined;
   if (module === undefined) throw new Error(`Not a shipped file: ${assetPath}`);
   const asset = await Asset.fromModule(module).downloadAsync();
   if (!asset.localUri) throw new Error(`Could not copy ${assetPath} out of the bundle`);
+  shippedPathByUri.set(withoutQueryOrFragment(asset.localUri), assetPath);
   return asset.localUri;
 }
+
+const isWebUrl = (url: string) => /^https?:/i.test(url);
+
+// What a frame inside the page loads as part of it; a sub-frame navigation of any other scheme (the app's own,
+// mail, telephone) is a link to decide on.
+const FRAME_CONTENT = /^(https?|about|data|blob):/i;
+
+// iOS ignores the zoom switches of the web view: a page's own viewport is what allows pinch-zoom there.
+const IOS_ZOOM_LOCK = Platform.OS === 'ios';
 
 export const readShippedText: ReadShippedText = async (assetPath) =>
   readAsStringAsync(await shippedFileUri(assetPath), { encoding: 'utf8' });
@@ -77,7 +101,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     const controller: WebViewController = {
       reload: () => webViewRef.current?.reload(),
       loadShippedFile: loadShipped,
-      currentUrl: async () => urlRef.current,
+      currentUrl: async () => reportedUrl(urlRef.current),
       canGoBackOrForward: async (steps) => historyRef.current.canMove(steps),
       goBackOrForward(steps) {
         const move = historyRef.current.move(steps);
@@ -99,12 +123,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   }, []);
 
   const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
-    if (
-      request.isTopFrame === false ||
-      request.navigationType === 'backforward' ||
-      request.navigationType === 'reload'
-    )
-      return true;
+    // Android reports every navigation as a top frame's; iOS tells sub-frames apart.
+    if (request.isTopFrame === false && FRAME_CONTENT.test(request.url)) return true;
+    if (request.navigationType === 'backforward' || request.navigationType === 'reload') return true;
     if (expectedRef.current !== undefined && request.url === expectedRef.current) return true;
     return propsRef.current.onShouldOverrideUrlLoading({ url: request.url }) === 'allow';
   };
@@ -129,6 +150,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   if (uri === undefined) return <View style={props.style} testID={props.testID} />;
   const { options, pullToRefresh } = props;
   const pagePull = PAGE_PULL && pullToRefresh?.enabled === true;
+  // Only a shipped page may read local files; a remote site gets the library's default of none.
+  const shippedShown = isShippedUri(uri);
+  const scripts = [
+    pagePull ? pullToRefreshScript : undefined,
+    IOS_ZOOM_LOCK && !options.supportZoom ? zoomLockScript : undefined,
+  ].filter((script) => script !== undefined);
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
       <WebView
@@ -139,13 +166,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         onShouldStartLoadWithRequest={onShouldStart}
         onNavigationStateChange={onNavigationStateChange}
         onOpenWindow={({ nativeEvent }) => {
-          if (propsRef.current.onShouldOverrideUrlLoading({ url: nativeEvent.targetUrl }) === 'allow')
-            show(nativeEvent.targetUrl);
+          // A popup is a tap on a link as far as the policy goes; the app loads it only when it is a web page, so
+          // a page cannot make the app open a local file.
+          const target = nativeEvent.targetUrl;
+          const decision = propsRef.current.onShouldOverrideUrlLoading({ url: target });
+          if (decision === 'allow' && isWebUrl(target)) show(target);
         }}
         onLoadProgress={({ nativeEvent }) =>
           propsRef.current.onProgress(Math.round(nativeEvent.progress * 100))
         }
-        onLoad={({ nativeEvent }) => propsRef.current.onLoadStop(nativeEvent.url)}
+        onLoad={({ nativeEvent }) => propsRef.current.onLoadStop(reportedUrl(nativeEvent.url))}
         onError={(event) => {
           // Without this the library lays its own error box over the view, hiding the error page loaded next.
           event.preventDefault();
@@ -155,21 +185,21 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           if (nativeEvent.url !== historyRef.current.current())
             historyRef.current.push(nativeEvent.url, Platform.OS !== 'android');
           propsRef.current.onLoadError({
-            url: nativeEvent.url,
+            url: reportedUrl(nativeEvent.url),
             code: nativeEvent.code,
             message: nativeEvent.description,
           });
         }}
-        allowFileAccess
-        allowingReadAccessToURL={uri.startsWith('file:') ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined}
+        allowFileAccess={shippedShown}
+        allowingReadAccessToURL={shippedShown ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined}
         mediaPlaybackRequiresUserAction={options.mediaPlaybackRequiresUserGesture}
         allowsInlineMediaPlayback
         setBuiltInZoomControls={options.supportZoom}
         setDisplayZoomControls={false}
         scalesPageToFit={options.fitToWidth}
         pullToRefreshEnabled={pullToRefresh?.enabled ?? false}
+        injectedJavaScript={scripts.length > 0 ? scripts.join('\n') : undefined}
         // Without a message handler the page has no channel to the app at all.
-        injectedJavaScript={pagePull ? pullToRefreshScript : undefined}
         onMessage={pagePull ? onMessage : undefined}
       />
       {pagePull && pullToRefresh.refreshing ? <PullSpinner /> : null}
@@ -179,4 +209,5 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
+export { isShippedFile } from './shippedManifest';
 export type * from './types';

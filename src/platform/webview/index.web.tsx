@@ -244,6 +244,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         ref={(element) => session.attachFrame(element)}
         title="web page"
         style={frameStyle}
+        sandbox={FRAME_SANDBOX}
         allow={props.options.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
         onLoad={() => session.onFrameLoad()}
       />
@@ -254,6 +255,19 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
 const frameStyle = { border: 'none', width: '100%', height: '100%', flex: 1 } as const;
 
+// A page keeps what it needs to work (scripts, forms, its own origin, popups as ordinary tabs, dialogs, downloads,
+// mail and phone links), but cannot navigate the app's tab away (`target=_top`, `top.location`).
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-same-origin',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+  'allow-top-navigation-to-custom-protocols',
+].join(' ');
+
 const styles = StyleSheet.create({ container: { flex: 1 } });
 
 export const readShippedText: ReadShippedText = async (assetPath) => {
@@ -263,4 +277,5 @@ export const readShippedText: ReadShippedText = async (assetPath) => {
   return response.text();
 };
 
+export { isShippedFile } from './shippedManifest';
 export type * from './types';

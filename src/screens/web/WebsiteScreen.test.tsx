@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -14,7 +15,7 @@ import { generatedAppTheme } from '#/generated/themes';
 import type { PlatformWebViewProps } from '#/platform/webview';
 import { fake as webView } from '#/platform/webview/fake';
 import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
-import { loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
+import { loadIconFonts, loadViewsBeforeTests, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { handleBack } from './backHandling';
 import { errorPagePath } from './linkPolicy';
@@ -181,6 +182,10 @@ describe('back through the navigator', () => {
     return ref;
   }
 
+  loadViewsBeforeTests(async () => {
+    await openSite(() => fakeNavigator(true));
+  });
+
   it('walks the page history on the app bar’s back, then closes the screen', async () => {
     const ref = await openSite((container) => ({
       ...fakeNavigator(true),
@@ -194,6 +199,15 @@ describe('back through the navigator', () => {
 
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(ref.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it('walks the page history first on a pop, as an iOS swipe-back sends it', async () => {
+    const ref = await openSite(() => fakeNavigator(true));
+
+    await act(async () => ref.dispatch(StackActions.pop()));
+
+    expect(ref.getCurrentRoute()?.name).toBe('site');
+    expect(webView.callsOf('goBackOrForward')).toEqual([[-1]]);
   });
 
   it('lets a navigation that replaces the stack remove the screen at once', async () => {

@@ -8,7 +8,7 @@ import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
 import { ScreenScaffold, useScreenNavigation } from '#/core/shell/scaffold';
 import { useHolderState } from '#/core/stateHolder';
-import { PlatformWebView, readShippedText, type WebViewSource } from '#/platform/webview';
+import { isShippedFile, PlatformWebView, readShippedText, type WebViewSource } from '#/platform/webview';
 
 import { handleBack } from './backHandling';
 import { type ArchivePageDeps, decideNavigation, errorPageMarker, errorPagePath } from './linkPolicy';
@@ -33,8 +33,12 @@ function withoutOuterBlanks(url: string): string {
   return url.slice(start, end);
 }
 
+/**
+ * A shipped page loads as the file it is, also when a screen of a site shows one (the error page for a missing
+ * sub-page): a device web view cannot load a bare asset path as an address.
+ */
 export function webViewSourceOf(config: WebsiteScreenConfig): WebViewSource {
-  return config.isLocalFile
+  return config.isLocalFile || isShippedFile(config.url)
     ? { kind: 'shippedFile', assetPath: config.url }
     : { kind: 'url', url: withoutOuterBlanks(config.url) };
 }

@@ -1,3 +1,4 @@
+import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { InterstitialAdUnit } from '#/core/model';
 import { fake as ads } from '#/platform/ads/fake';
 import { fake as log } from '#/platform/log/fake';
@@ -152,5 +153,30 @@ describe('AdPacer', () => {
     expect(log.lines).toEqual(['Facebook Interstitial Ad: ERROR -->  {"error_code":1001}']);
     expect(navigate().taken).toBe(false);
     expect(ads.loadedPlacements).toEqual(['placement_1', 'placement_1']);
+  });
+
+  it('reports an owner that fails on the dismissal, and still asks for the next ad', () => {
+    const reported = jest.fn();
+    setUncaughtErrorHandler(reported);
+    try {
+      const { navigate, units } = setUp();
+      const failure = new Error('the held navigation failed');
+      const unit = units[0] as InterstitialAdUnit;
+      unit.owner = {
+        onInterstitialDismissed: () => {
+          throw failure;
+        },
+      };
+      navigate();
+      ads.fireInterstitial('LOADED', { placement_id: 'placement_1' });
+
+      ads.fireInterstitial('DISMISSED', { placement_id: 'placement_1' });
+
+      expect(reported).toHaveBeenCalledWith(failure, failure.stack);
+      expect(ads.loadedPlacements).toEqual(['placement_1', 'placement_1']);
+      expect(unit.isLoading).toBe(true);
+    } finally {
+      setUncaughtErrorHandler(undefined);
+    }
   });
 });

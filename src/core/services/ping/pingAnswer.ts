@@ -13,7 +13,8 @@ function read<T>(answer: Record<string, unknown>, key: string, check: (v: unknow
 }
 
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+// A number past the safe integers has lost its exact value: it is no integer the answer can mean.
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 
 export function applyPingAnswer(decoded: unknown, target: PingAnswerTarget): void {
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {

@@ -1,7 +1,9 @@
 import { fake as lifecycle } from '#/platform/lifecycle/fake';
 import { fake as log } from '#/platform/log/fake';
 
-import { PingService, pingRepeatMs } from './pingService';
+import { PingService } from './pingService';
+
+const thirtyMinutes = 30 * 60 * 1000;
 
 jest.mock('#/platform/lifecycle', () => require('#/platform/lifecycle/fake').module);
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
@@ -53,7 +55,7 @@ describe('PingService', () => {
     service = ctx.service;
     await settle();
     expect(log.lines).toContain('offline');
-    jest.advanceTimersByTime(pingRepeatMs - 1);
+    jest.advanceTimersByTime(thirtyMinutes - 1);
     expect(ctx.urls).toHaveLength(1);
     jest.advanceTimersByTime(1);
     await settle();
@@ -65,14 +67,14 @@ describe('PingService', () => {
     service = ctx.service;
     await settle();
     lifecycle.fire('paused');
-    jest.advanceTimersByTime(pingRepeatMs * 2);
+    jest.advanceTimersByTime(thirtyMinutes * 2);
     expect(ctx.urls).toHaveLength(1);
     lifecycle.fire('resumed');
     await settle();
     lifecycle.fire('resumed');
     await settle();
     expect(ctx.flags()).toEqual(['10', '01', '00']);
-    jest.advanceTimersByTime(pingRepeatMs);
+    jest.advanceTimersByTime(thirtyMinutes);
     await settle();
     expect(ctx.urls).toHaveLength(4);
   });
@@ -97,6 +99,20 @@ describe('PingService', () => {
     ['a body that is not JSON', '<html>500</html>', true, [], []],
     ['an answer that is not an object', '[1]', true, [], []],
     ['min above max', '{"splashDelayMin":3000,"splashDelayMax":2000}', true, [], []],
+    [
+      'a splash range wider than 2^32 values',
+      '{"splashDelayMin":0,"splashDelayMax":4294967296}',
+      true,
+      [],
+      [],
+    ],
+    [
+      'a number past the safe integers as a wrong type',
+      '{"isEnabled":false,"interstitialDelay":1e20,"splashDelayMin":1,"splashDelayMax":2}',
+      false,
+      [],
+      [],
+    ],
   ])('applies %s', async (_label, body, enabled, delays, splash) => {
     const ctx = setUp([body]);
     service = ctx.service;

@@ -1,8 +1,16 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppBarAction, type DashboardScreenConfig, type ScreenEntry, SearchType } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
+import { loadViewsBeforeTests } from '#/testing/views';
 
 import { DashboardScreen } from './DashboardScreen';
 import { type DashboardFixture, dashboardFixture, fakeNavigator, testApp } from './testFixtures';
@@ -39,6 +47,17 @@ function countItemLookups(screens: readonly ScreenEntry[]) {
   const spies = screens.map((entry) => jest.spyOn(entry, 'itemFor'));
   return () => spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
 }
+
+loadViewsBeforeTests(async () => {
+  const appBarActions = ['Refresh', 'Print', 'Bookmark'].map(
+    (label) => new AppBarAction(null, { label, onSelect: () => {} }),
+  );
+  await renderDashboard(
+    dashboardFixture({ appBarNavigation: 'drawer', searchType: SearchType.activityTags, appBarActions }),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Show menu' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open navigation menu' }));
+});
 
 describe('DashboardScreen', () => {
   afterEach(() => {
@@ -185,5 +204,43 @@ describe('DashboardScreen', () => {
       await jest.runAllTimersAsync();
     });
     expect(screen.getByTestId('navigation-drawer')).toBeTruthy();
+  });
+
+  it('shows no back arrow on the first route after a screen covered it while the window changed size', async () => {
+    const fixture = dashboardFixture({ appBarNavigation: 'backButton' });
+    const container = createNavigationContainerRef<ParamListBase>();
+    // Asked of the whole stack, canPop is true while the sport page covers the dashboard.
+    const navigator = {
+      ...fakeNavigator(),
+      pushNamed: (route: string) => container.dispatch(StackActions.push(route)),
+      pop: () => container.goBack(),
+      canPop: () => container.canGoBack(),
+    };
+    const Stack = createNativeStackNavigator<ParamListBase>();
+    await renderAsync(
+      <AppProviders app={testApp(fixture.screens)} navigator={navigator}>
+        <NavigationContainer ref={container}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/dashboard">
+              {() => <DashboardScreen config={fixture.dashboard} />}
+            </Stack.Screen>
+            <Stack.Screen name="/website_sport">{() => <Text>sport page</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+
+    await act(async () => navigator.pushNamed('/website_sport'));
+    // A rotation: the covered dashboard redraws for the new window size.
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const { width, height } = before.window;
+    const turned = { width: height, height: width, scale: before.window.scale, fontScale: 1 };
+    await act(async () => Dimensions.set({ window: turned, screen: turned }));
+    await act(async () => navigator.pop());
+
+    expect(screen.getByTestId('dashboard-scroll')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => Dimensions.set(before));
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRateCheckAfterBuild } from '#/core/dialogs/rateCheck';
 import { shareAppAction } from '#/core/dialogs/ShareAppButton';
 import {
   type AppBarAction,
@@ -78,6 +79,7 @@ export function DashboardScreen({ config }: DashboardScreenProps) {
   const drawer = appBarNavigationOf(config) === 'drawer' ? app.appDrawer : undefined;
   const [searchBar] = useState(() => new SearchBarController());
   useEffect(() => () => searchBar.close(), [searchBar]);
+  useRateCheckAfterBuild();
 
   return (
     <ThemeProvider theme={theme}>

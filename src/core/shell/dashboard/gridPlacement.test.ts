@@ -7,6 +7,7 @@ describe('placeItem', () => {
     ['past a taller neighbour, where both columns are free', [100, 50, 0, 80], 2, { column: 1, offset: 50 }],
     ['the leftmost of equally low places', [30, 0, 0, 30], 1, { column: 1, offset: 0 }],
     ['below the longest column it covers', [10, 40, 20, 30], 4, { column: 0, offset: 40 }],
+    ['in one column when it spans none', [30, 0, 20, 10], 0, { column: 1, offset: 0 }],
   ])('puts an item at %s', (_, ends, span, expected) => {
     expect(placeItem(ends, span)).toEqual(expected);
   });

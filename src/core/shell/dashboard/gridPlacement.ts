@@ -19,14 +19,20 @@ export interface GridPlacement {
   readonly mainAxisExtent: number;
 }
 
+/** An item covers at least one column (an empty span would sit above the grid) and at most all of them. */
+function spanWithin(span: number, columnCount: number): number {
+  return Math.min(Math.max(Math.round(span), 1), columnCount);
+}
+
 /**
  * Where an item spanning `span` columns goes, given where each column currently ends: at the lowest offset at
  * which all of its columns are free, the leftmost such place on a tie.
  */
 export function placeItem(columnEnds: readonly number[], span: number): { column: number; offset: number } {
+  const cells = spanWithin(span, columnEnds.length);
   let best = { column: 0, offset: Number.POSITIVE_INFINITY };
-  for (let column = 0; column + span <= columnEnds.length; column += 1) {
-    const offset = Math.max(...columnEnds.slice(column, column + span));
+  for (let column = 0; column + cells <= columnEnds.length; column += 1) {
+    const offset = Math.max(...columnEnds.slice(column, column + cells));
     if (offset < best.offset) best = { column, offset };
   }
   return best;
@@ -42,7 +48,7 @@ export function placeItems(columnCount: number, items: readonly PlacementInput[]
   }
   const columnEnds: number[] = new Array<number>(columnCount).fill(0);
   const placements = items.map((item) => {
-    const span = Math.min(Math.max(Math.round(item.crossAxisCells), 1), columnCount);
+    const span = spanWithin(item.crossAxisCells, columnCount);
     const { column, offset } = placeItem(columnEnds, span);
     const end = offset + item.mainAxisExtent;
     columnEnds.fill(end, column, column + span);

@@ -9,7 +9,7 @@ import { useHolderState } from '#/core/stateHolder';
 import { generatedDrawer } from '#/generated/drawer';
 import { generatedAppTheme } from '#/generated/themes';
 import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
-import { loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
+import { loadIconFonts, loadViewsBeforeTests, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { useDrawerController } from './drawerController';
 
@@ -59,14 +59,16 @@ const openDrawer = () => {
 };
 const drawerPanel = () => screen.queryByTestId('navigation-drawer');
 
-beforeAll(() =>
-  loadIconFonts(
+loadViewsBeforeTests(async () => {
+  await loadIconFonts(
     <>
       <MaterialIcons name="menu" />
       <FontAwesome5 name="globe" solid />
     </>,
-  ),
-);
+  );
+  renderFrame(drawerOf(rows));
+  openDrawer();
+});
 runAnimationsOnFakeTimers();
 
 describe('the frame’s drawer', () => {

@@ -1,5 +1,6 @@
 import { useMemo, useRef } from 'react';
 import {
+  Animated,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -17,6 +18,7 @@ import { navigationGate } from '#/core/shell/navigationGate';
 import { nativeTextStyle } from '#/core/shell/scaffold/nativeTextStyle';
 import { ThemeProvider, useAppTheme } from '#/core/shell/scaffold/themeContext';
 
+import { useColorTransition } from './decorationTransition';
 import { buildDrawerTheme } from './drawerTheme';
 import { GlyphIcon } from './GlyphIcon';
 
@@ -31,20 +33,18 @@ const DEFAULT_ICON_SIZE = 24;
 function DrawerHeader({ title, subtitle }: { title: string; subtitle: string }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const backgroundColor = useColorTransition(theme.colorScheme.primary);
   return (
-    <View
+    <Animated.View
+      testID="drawer-header"
       style={[
         styles.header,
-        {
-          height: HEADER_HEIGHT + insets.top,
-          paddingTop: 16 + insets.top,
-          backgroundColor: argbToCss(theme.colorScheme.primary),
-        },
+        { height: HEADER_HEIGHT + insets.top, paddingTop: 16 + insets.top, backgroundColor },
       ]}
     >
       <Text style={nativeTextStyle(theme.primaryTextTheme.headlineSmall)}>{title}</Text>
       <Text style={nativeTextStyle(theme.primaryTextTheme.titleMedium)}>{subtitle}</Text>
-    </View>
+    </Animated.View>
   );
 }
 

@@ -7,6 +7,7 @@ import { useDrawerController } from '#/core/shell/drawer/drawerController';
 import { AppBarIconButton, IconThemeProvider } from './AppBarIconButton';
 import { TOOLBAR_HEIGHT } from './appBarStyle';
 import { leadingButtonFor } from './leadingRule';
+import { useOwnRouteCanPop } from './ownRoute';
 
 const LEADING_WIDTH = 56;
 
@@ -23,7 +24,8 @@ export function AppBarLeading({
 }) {
   const navigator = useAppNavigator();
   const drawer = useDrawerController();
-  const leading = leadingButtonFor(navigation, drawer !== undefined, navigator.canPop());
+  const canPop = useOwnRouteCanPop(navigator);
+  const leading = leadingButtonFor(navigation, drawer !== undefined, canPop);
   if (!leading) return null;
   return (
     <View style={styles.leading}>

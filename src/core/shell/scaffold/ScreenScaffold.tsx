@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRateCheckAfterBuild } from '#/core/dialogs/rateCheck';
 import { appBarNavigationOf, type ScreenConfig } from '#/core/model';
 import { BannerSlot } from '#/core/services/ads';
 import { useAppRecord } from '#/core/shell/appContext';
@@ -23,6 +24,7 @@ export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: R
   const theme = config.theme ?? app.theme;
   const navigation = appBarNavigationOf(config);
   const drawer = navigation === 'drawer' ? app.appDrawer : undefined;
+  useRateCheckAfterBuild();
   const { onQuery, showResults, search } = useFrameSearch();
 
   return (

@@ -15,7 +15,8 @@ const FIELD_BOX_COLOR = 0xffffffff;
 
 /**
  * The search field laid over an app bar's toolbar, revealed while the nearest search bar is open. Every close of
- * the bar, however it came, resets the search with an empty query; a system back while it is open only closes it.
+ * the bar, however it came, resets the search with an empty query; a system back while it is open only closes it,
+ * and one while it is closed closes it again before the route goes.
  */
 export function SearchFieldOverlay({ onQuery, height }: { onQuery?: QueryCallback; height: number }) {
   const theme = useAppTheme();
@@ -37,7 +38,8 @@ export function SearchFieldOverlay({ onQuery, height }: { onQuery?: QueryCallbac
 
   return (
     <View style={[styles.overlay, { height, pointerEvents: isOpen ? 'box-none' : 'none' }]}>
-      <SystemBackInterceptor active={isOpen} onBack={closeOnBack} />
+      {/* Every back closes the bar; only an open one keeps the route. */}
+      <SystemBackInterceptor active={isOpen} onBack={closeOnBack} onPassedBack={closeOnBack} />
       {isOpen && (
         <SearchFieldReveal isOpen={isOpen}>
           <View

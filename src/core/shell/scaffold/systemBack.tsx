@@ -34,13 +34,37 @@ function PreventScreenRemoval({ active, onPrevented }: { active: boolean; onPrev
   return null;
 }
 
+const backActions = new Set(['GO_BACK', 'POP']);
+
+/** Tells of a back that is about to remove the screen, without holding it. */
+function ObserveBackRemoval({ onBack }: { onBack: () => void }) {
+  const navigation = useScreenNavigation();
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', ({ data }) => {
+        if (backActions.has(data.action.type)) onBack();
+      }),
+    [navigation, onBack],
+  );
+  return null;
+}
+
 /**
  * While `active`, a system back turns into `onBack` and leaves the screen where it is. Android's back key is
  * taken before the navigator sees it (also on the first screen, where it would leave the app); a back that
  * reaches the navigator some other way (the browser's back, a swipe) is stopped before the screen goes.
  * Screens below the top one stay mounted, so only the focused screen takes the back key.
  */
-export function SystemBackInterceptor({ active, onBack }: { active: boolean; onBack: () => void }) {
+export function SystemBackInterceptor({
+  active,
+  onBack,
+  onPassedBack,
+}: {
+  active: boolean;
+  onBack: () => void;
+  /** Told of a back that goes on to remove the screen while the interceptor is not active. */
+  onPassedBack?: () => void;
+}) {
   const navigation = useScreenNavigation();
   const focused = useIsFocusedScreen();
 
@@ -53,5 +77,11 @@ export function SystemBackInterceptor({ active, onBack }: { active: boolean; onB
     return () => subscription.remove();
   }, [active, focused, onBack]);
 
-  return navigation ? <PreventScreenRemoval active={active} onPrevented={onBack} /> : null;
+  if (!navigation) return null;
+  return (
+    <>
+      <PreventScreenRemoval active={active} onPrevented={onBack} />
+      {!active && onPassedBack ? <ObserveBackRemoval onBack={onPassedBack} /> : null}
+    </>
+  );
 }

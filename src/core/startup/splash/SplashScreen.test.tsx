@@ -97,6 +97,16 @@ describe('SplashScreen', () => {
     expect(navigator.journal).toEqual(['pushRemovingAll /dashboard_first']);
   });
 
+  it('never navigates once it has left the screen before its time', async () => {
+    const { navigator, view } = renderSplash();
+    await advance(1000);
+    view.unmount();
+
+    await advance(5000);
+
+    expect(navigator.journal).toEqual([]);
+  });
+
   it('ends when a ping answer with both bounds says, counting from its start', async () => {
     ping = new PingService(
       { setInterstitialDelay: () => {} },
