@@ -105,6 +105,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Import icon sets one by one (@expo/vector-icons/MaterialIcons): the index brings all of them.',
+            },
+          ],
           patterns: [
             {
               group: platformSdks,

@@ -12,4 +12,21 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
 
+// Error reporting uses the SDK's capture, scope and navigation parts only. Its session replay and user feedback
+// parts come in through its package indexes all the same (Metro does not drop unused exports), so they resolve
+// to empty modules: nothing here calls them, and they would weigh a third of the SDK.
+const unusedSdkParts = [
+  /[\\/]node_modules[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
+  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/,
+  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]replay[\\/]browserReplay\.js$/,
+];
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && unusedSdkParts.some((part) => part.test(resolution.filePath))) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
+
 module.exports = config;

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settings } from './localServers';
 import { closeAdButton, dashboardTile as tile, openDashboard, websiteScreens } from './steps';
-import settings from '../config/settings.json';
 
 const appTitle = 'Lunetra';
 const newspapers = settings.newspaperTitles;

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settings } from './localServers';
 import { openTile, topPage } from './steps';
-import settings from '../config/settings.json';
 
 const feedPath = new URL(settings.feedUrl).pathname;
 const feedScreen = (page: Page) => page.getByTestId('feed-screen');
@@ -75,7 +75,7 @@ test.describe('the feed screen', () => {
     await article.getByLabel('Share').click();
     const sheet = page.getByTestId('share-sheet');
     await expect(sheet).toContainText('Shared link');
-    await expect(sheet).toContainText('http://127.0.0.1:8787/sites/');
+    await expect(sheet).toContainText(`${new URL(settings.feedUrl).origin}/sites/`);
 
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await article.getByLabel('Back').click();

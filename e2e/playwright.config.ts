@@ -1,22 +1,17 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { chromiumArgs, findChromium, noChromiumMessage } from '../tools/app/chromium.mjs';
+
 // The journeys run the system's Chromium: this machine cannot download Playwright's own browsers.
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
+  const found = findChromium();
+  if (found === null) throw new Error(noChromiumMessage);
+  return found;
 }
 
 const repoRoot = join(__dirname, '..');
-const port = 8787;
-const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: __dirname,
@@ -29,34 +24,18 @@ export default defineConfig({
   // Journeys must pass the first time; a retry would hide a flaky one.
   retries: 0,
   forbidOnly: !!process.env.CI,
+  // Builds the app and serves it on free ports; the workers, started after it, read the address it set.
+  globalSetup: join(__dirname, 'globalSetup.ts'),
   reporter: [['list'], ['json', { outputFile: join(repoRoot, 'test-results', 'e2e.json') }]],
   use: {
-    baseURL,
+    baseURL: process.env.ZELVANO_E2E_URL,
     browserName: 'chromium',
     viewport: { width: 400, height: 800 },
     ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...chromiumArgs],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    // Builds the web app, then serves it with the demo content: the journeys always see the current code.
-    command: 'node tools/start.mjs',
-    cwd: repoRoot,
-    env: { PORT: String(port), EXPO_PUBLIC_ZELVANO_DEVELOPMENT_CONFIG: '' },
-    url: `${baseURL}/`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 180_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
   },
 });

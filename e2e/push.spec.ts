@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settings } from './localServers';
 import {
   appBarTitle,
   closeAdButton,
@@ -9,7 +10,6 @@ import {
   testAd,
   withTermsAccepted,
 } from './steps';
-import settings from '../config/settings.json';
 
 const [firstPaper] = settings.newspaperTitles as [string];
 const firstPaperRoute = 'website_1618166488_b56f2510a3';

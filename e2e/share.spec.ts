@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
+import { settings } from './localServers';
 import { dialog, openDashboard } from './steps';
-import settings from '../config/settings.json';
 
 test("the dashboard's Share action shares the app's store page, in the app's own sheet where the browser has none", async ({
   page,

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import settings from '../config/settings.json';
+import { settings } from './localServers';
 
 test('the app starts and renders into its root element', async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+// This run's own ping stand-in (tools/server/ping.mjs), which the global set-up starts beside the content server.
+import { pingUrl, settings } from './localServers';
 import {
   appBarTitle,
   closeAdButton,
@@ -11,10 +13,7 @@ import {
   untilDashboard,
   withTermsAccepted,
 } from './steps';
-import settings from '../config/settings.json';
 
-// The local ping stand-in (tools/server/ping.mjs) that the content server starts beside it.
-const pingServer = settings.pingBaseUrl;
 const [firstPaper, secondPaper] = settings.newspaperTitles as [string, string];
 
 /** Whether the test banner is what shows at the middle of the bottom edge, 8 above it and halfway into its height. */
@@ -40,11 +39,11 @@ test('the splash shows its image and progress indicator, then gives way to the d
 
 test.describe('with a ping answer that sets the splash bounds', () => {
   test.afterEach(async ({ request }) => {
-    await request.post(`${pingServer}/__answer`, { data: { isEnabled: true } });
+    await request.post(`${pingUrl()}/__answer`, { data: { isEnabled: true } });
   });
 
   test('the splash lasts as long as the answer says', async ({ page, request }) => {
-    const answer = await request.post(`${pingServer}/__answer`, {
+    const answer = await request.post(`${pingUrl()}/__answer`, {
       data: { isEnabled: true, splashDelayMin: 1000, splashDelayMax: 1000 },
     });
     expect(answer.ok()).toBe(true);

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import settings from '../config/settings.json';
+import { settings } from './localServers';
 
 /** A dashboard tile (or any button) by its exact title. */
 export const dashboardTile = (scope: Page | Locator, title: string) =>

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { settings } from './localServers';
 import {
   dashboardTile,
   openTile,
@@ -9,7 +10,6 @@ import {
   untilOpen,
   websiteScreens,
 } from './steps';
-import settings from '../config/settings.json';
 
 const errorHeading = 'This page could not be loaded';
 

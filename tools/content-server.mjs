@@ -3,7 +3,7 @@
 // store page that the app talks to, all on 127.0.0.1 so a development machine needs no outside network.
 //
 //   node tools/content-server.mjs        serves an existing dist/ (npm start builds it first)
-//   PORT=9000 node tools/content-server.mjs
+//   PORT=9000 PING_PORT=9001 node tools/content-server.mjs
 import { createServer } from 'node:http';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -13,6 +13,7 @@ import { demoSites, loadSettings, repoRoot } from './demo/screens.mjs';
 import { secondPageFile, siteFrontPage, siteSecondPage } from './demo/sites.mjs';
 import { devPushRoutes } from './server/devPush.mjs';
 import { feedRoutes } from './server/feeds.mjs';
+import { listenOn, parsePort, PortError } from './server/listen.mjs';
 import { startPingServer } from './server/ping.mjs';
 import { reviewsRoutes } from './server/reviews.mjs';
 import { storefrontHandler } from './server/storefront.mjs';
@@ -28,13 +29,6 @@ const reservedPrefixes = ['/sites', '/feeds', '/store', '/hub', '/demo'];
 
 function isReserved(pathname) {
   return reservedPrefixes.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
-}
-
-export function parsePort(text, fallback) {
-  if (text === undefined || text === '') return fallback;
-  const port = Number(text);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${text}`);
-  return port;
 }
 
 function siteRoutes(sites) {
@@ -122,7 +116,7 @@ function webAppRoutes(distDir) {
  * catch-all, so later stand-ins can add paths of their own.
  */
 export function createContentServer({
-  port = defaultPort,
+  port,
   distDir = join(repoRoot, 'dist'),
   settings = loadSettings(),
   routes = [],
@@ -131,7 +125,7 @@ export function createContentServer({
   const server = createServer();
   const address = () => {
     const bound = server.address();
-    return `http://${host}:${bound && typeof bound === 'object' ? bound.port : port}`;
+    return `http://${host}:${bound && typeof bound === 'object' ? bound.port : (port ?? defaultPort)}`;
   };
   const router = createRouter([
     ...demoRoutes({ settings, sites, origin: address }),
@@ -142,15 +136,14 @@ export function createContentServer({
   server.on('request', router);
   return {
     server,
-    /** Starts listening; gives the address, e.g. "http://127.0.0.1:8787/". */
-    listen: () =>
-      new Promise((done, fail) => {
-        server.once('error', fail);
-        server.listen(port, host, () => {
-          server.off('error', fail);
-          done(`${address()}/`);
-        });
-      }),
+    /**
+     * Starts listening; gives the address, e.g. "http://127.0.0.1:8787/". Without a `port` it takes the default
+     * one, or a free one when another program holds that.
+     */
+    listen: async () => {
+      await listenOn(server, { host, port, defaultPort, variable: 'PORT' });
+      return `${address()}/`;
+    },
     close: () =>
       new Promise((done, fail) => {
         server.close((error) => (error ? fail(error) : done()));
@@ -159,17 +152,22 @@ export function createContentServer({
   };
 }
 
+/** The ports the user chose through PORT and PING_PORT; unset ones are left to the servers' defaults. */
+export function portsFromEnvironment(env = process.env) {
+  return { port: parsePort(env.PORT, 'PORT'), pingPort: parsePort(env.PING_PORT, 'PING_PORT') };
+}
+
 /**
  * Starts every local server the app needs and gives one way to stop them all; `url` is the content server's
- * address. Servers on further ports (such as a stand-in for the HTTPS ping) start here beside it.
- * Port from PORT (default 8787).
+ * address. Servers on further ports (such as a stand-in for the HTTPS ping) start here beside it. A port left
+ * undefined is the default one, or a free one when that is taken; 0 is always a free one.
  */
-export async function startServers({ port = parsePort(process.env.PORT, defaultPort), distDir } = {}) {
+export async function startServers({ port, pingPort, distDir } = {}) {
   const content = createContentServer({ port, distDir, routes: reviewsRoutes() });
   const url = await content.listen();
   let ping;
   try {
-    ping = await startPingServer({ handlers: [storefrontHandler()] });
+    ping = await startPingServer({ port: pingPort, handlers: [storefrontHandler()] });
   } catch (error) {
     await content.close();
     throw error;
@@ -177,8 +175,20 @@ export async function startServers({ port = parsePort(process.env.PORT, defaultP
   return {
     url,
     pingUrl: ping.url,
+    setPingAnswer: ping.setAnswer,
     close: () => Promise.all([content.close(), ping.close()]).then(() => undefined),
   };
+}
+
+/** Runs `start`; a port that is taken or no port ends the process with its one line, not a stack trace. */
+export async function exitOnTakenPort(start) {
+  try {
+    return await start();
+  } catch (error) {
+    if (!(error instanceof PortError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 /** Stops the servers on Ctrl-C or a termination signal, then ends the process. */
@@ -199,7 +209,7 @@ export function stopOnSignal(running) {
 const isEntry =
   process.argv[1] !== undefined && import.meta.url === pathToFileURL(resolve(process.argv[1])).href;
 if (isEntry) {
-  const running = await startServers();
+  const running = await exitOnTakenPort(() => startServers(portsFromEnvironment()));
   console.log(`Content server is running at ${running.url}`);
   stopOnSignal(running);
 }

@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
-import { type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import settings from '../config/settings.json';
 import { type Answer, localRequest } from './testing/localRequest';
@@ -14,6 +16,9 @@ import { spawnServer } from './testing/spawnServer';
 const repoRoot = join(__dirname, '..');
 const appPage = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const secret = 'outside the web build';
+// A built bundle: content-hashed name, and big enough to be worth compressing.
+const bundlePath = '/js/entry-0123456789abcdef0123456789abcdef.js';
+const bundle = Array.from({ length: 400 }, (_, line) => `console.log("line ${line}");`).join('\n');
 
 let server: ChildProcess;
 let port = 0;
@@ -30,6 +35,7 @@ beforeAll(async () => {
   mkdirSync(join(dist, 'js'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), appPage);
   writeFileSync(join(dist, 'js', 'app.js'), 'console.log("app");');
+  writeFileSync(join(dist, bundlePath), bundle);
   writeFileSync(join(work, 'secret.txt'), secret);
   symlinkSync(join(work, 'secret.txt'), join(dist, 'linked.txt'));
 
@@ -69,6 +75,46 @@ describe('the web app', () => {
     expect(answer.status).toBe(200);
     expect(Number(answer.headers['content-length'])).toBeGreaterThan(0);
     expect(answer.body).toBe('');
+  });
+});
+
+describe('compression and caching of the build', () => {
+  const decode: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (bytes) => bytes,
+  };
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0.5, gzip;q=0.8', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    ['br;q=0, gzip;q=0', 'none'],
+  ])('answers Accept-Encoding "%s" with %s', async (accept, encoding) => {
+    const answer = await localRequest({ port, path: bundlePath, headers: { 'Accept-Encoding': accept } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    expect(decode[encoding]!(answer.bytes).toString('utf8')).toBe(bundle);
+    if (encoding !== 'none') expect(answer.bytes.length).toBeLessThan(bundle.length / 4);
+  });
+
+  it('sends a file too small to gain anything as it is', async () => {
+    const answer = await localRequest({ port, path: '/js/app.js', headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body).toBe('console.log("app");');
+  });
+
+  it.each([
+    [bundlePath, 'public, max-age=31536000, immutable'],
+    ['/js/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/dashboard_1613745335_d6448392da', 'no-cache'],
+  ])('caches %s with %s', async (path, cacheControl) => {
+    expect((await get(path)).headers['cache-control']).toBe(cacheControl);
   });
 });
 
@@ -164,5 +210,39 @@ describe('the demo content', () => {
     const store = await get(storeAddress.pathname + storeAddress.search);
     expect(store.status).toBe(200);
     expect(store.body).toContain(settings.appId);
+  });
+});
+
+describe('a port that another program holds', () => {
+  let holder: Server;
+  let held = 0;
+  beforeAll(async () => {
+    holder = createServer();
+    await new Promise<void>((done) => holder.listen(0, '127.0.0.1', done));
+    held = (holder.address() as { port: number }).port;
+  });
+  afterAll(() => new Promise<void>((done) => holder.close(() => done())));
+
+  it.each([
+    [
+      { PORT: 'held' },
+      'Port HELD is taken by another program: choose another with PORT=<port> (0 picks a free one)',
+    ],
+    [
+      { PORT: '0', PING_PORT: 'held' },
+      'Port HELD is taken by another program: choose another with PING_PORT=<port> (0 picks a free one)',
+    ],
+    [{ PORT: '65536' }, 'PORT is not a port number: 65536 (0 to 65535; 0 picks a free one)'],
+  ])('stops the server with one line naming the port and how to choose another: %j', (ports, line) => {
+    const env = Object.fromEntries(
+      Object.entries(ports).map(([name, value]) => [name, value === 'held' ? String(held) : value]),
+    );
+    const run = spawnSync(process.execPath, [join(repoRoot, 'tools', 'content-server.mjs')], {
+      env: { ...process.env, ...env },
+      encoding: 'utf8',
+      timeout: 15_000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toBe(`${line.replace('HELD', String(held))}\n`);
   });
 });

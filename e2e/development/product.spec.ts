@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { settings } from '../localServers';
 import { closeAdButton, openDashboard } from '../steps';
 
 // The development configuration finds the local Storefront's products by the tag "store" and one tag each
 // (tools/demo/storeCatalogue.mjs holds the catalogue, tools/server/reviews.mjs the reviews).
-const storefront = 'https://127.0.0.1:8788/api/2022-01/graphql.json';
+const storefront = `${settings.storefrontUrl}api/2022-01/graphql.json`;
 const tideCalendarId = 'gid://shopify/Product/8100000000003';
 
 /** Pages stay mounted below the one on top, so the top product page is the last one in the page. */

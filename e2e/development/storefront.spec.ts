@@ -1,5 +1,5 @@
-import settings from '../../config/settings.json';
 import { expect, test } from '../fixtures';
+import { settings } from '../localServers';
 
 // The app calls the local Storefront from its own origin, across to the HTTPS server beside the ping: the
 // browser must be let through its preflight with the token header.

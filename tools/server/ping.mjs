@@ -9,6 +9,7 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { listenOn } from './listen.mjs';
 import { readBody } from './requestBody.mjs';
 import { contentTypes, sendBody } from './responses.mjs';
 
@@ -73,7 +74,7 @@ const sendText = (res, status, text) => send(res, status, `${text}\n`, contentTy
  * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}. Other HTTPS stand-ins share the server:
  * each of `handlers`, `(req, res, { origin }) => handled`, is asked first, in order.
  */
-export async function startPingServer({ port = defaultPingPort, answer, handlers = [] } = {}) {
+export async function startPingServer({ port, answer, handlers = [] } = {}) {
   let current = answer ?? answerFromEnvironment() ?? defaultAnswer;
   let origin = `https://${pingHost}:${port}`;
   const server = createServer(makeCertificate(), async (req, res) => {
@@ -101,15 +102,13 @@ export async function startPingServer({ port = defaultPingPort, answer, handlers
       else res.destroy();
     }
   });
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, pingHost, () => {
-      server.off('error', fail);
-      done();
-    });
+  const bound = await listenOn(server, {
+    host: pingHost,
+    port,
+    defaultPort: defaultPingPort,
+    variable: 'PING_PORT',
   });
-  const bound = server.address();
-  origin = `https://${pingHost}:${typeof bound === 'object' && bound ? bound.port : port}`;
+  origin = `https://${pingHost}:${bound}`;
   return {
     url: origin,
     setAnswer: (next) => {

@@ -1,9 +1,10 @@
 // Serving files from a folder without ever leaving it: every path is decoded segment by segment, joined inside
 // the root and checked to still be inside it, also after symbolic links are followed. Folders are never listed.
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { basename, extname, join, resolve, sep } from 'node:path';
 
+import { createCompressionCache, isCompressible, negotiateEncoding } from './compression.mjs';
 import { baseHeaders, contentTypeFor, sendText } from './responses.mjs';
 import { underPrefix } from './router.mjs';
 
@@ -55,11 +56,34 @@ export async function findFile(root, encodedPath) {
   if (!info?.isFile()) return null;
   // A link inside the root may point anywhere; what counts is where it leads.
   const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
-  return isInside(realRoot, realFile) ? { path: file, size: info.size } : null;
+  return isInside(realRoot, realFile) ? { path: file, size: info.size, mtimeMs: info.mtimeMs } : null;
 }
 
-export function sendFile(req, res, file, status = 200) {
-  res.writeHead(status, { ...baseHeaders(contentTypeFor(extname(file.path))), 'Content-Length': file.size });
+// A built file whose name carries a hash of its content never changes under that name.
+const contentHashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** Content-hashed files are kept for a year; anything else is asked for again each time. */
+export function cacheControlFor(path) {
+  return contentHashed.test(basename(path)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const compressed = createCompressionCache();
+
+export async function sendFile(req, res, file, status = 200) {
+  const contentType = contentTypeFor(extname(file.path));
+  const headers = { ...baseHeaders(contentType), 'Cache-Control': cacheControlFor(file.path) };
+  if (isCompressible(contentType, file.size)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = negotiateEncoding(req.headers['accept-encoding']);
+    if (encoding !== undefined) {
+      const version = `${file.mtimeMs}:${file.size}`;
+      const body = await compressed(file.path, version, encoding, () => readFile(file.path));
+      res.writeHead(status, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+  }
+  res.writeHead(status, { ...headers, 'Content-Length': file.size });
   if (req.method === 'HEAD') {
     res.end();
     return Promise.resolve();

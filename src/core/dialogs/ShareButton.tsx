@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { Argb } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
 import { useIconTheme } from '#/core/shell/scaffold/AppBarIconButton';
+import { AppBarIcons } from '#/core/shell/scaffold/appBarIcons';
 
 import { type MeasurableView, shareLink } from './share';
 
@@ -62,7 +62,7 @@ export function ShareIconButton({
           },
         ]}
       >
-        <MaterialIcons
+        <AppBarIcons
           name="share"
           size={iconTheme.size ?? 24}
           color={argbToCss(color ?? iconTheme.color ?? 0xff000000)}

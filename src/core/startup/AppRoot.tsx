@@ -10,23 +10,23 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord, StoreSettings } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder, PlayerStatusProvider } from '#/core/shell/common';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
 import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
 import { SplashScreen } from '#/core/startup/splash';
-import { fontFiles } from '#/generated/fonts';
+import { useHolderState } from '#/core/stateHolder';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
 import { ShareSheetHost } from '#/platform/share';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
+import { appFonts } from './appFonts';
 import { AppNavigatorKey } from './appNavigatorKey';
 import { createFrameSearch } from './appScreens';
 import { GuardBoundary } from './GuardBoundary';
@@ -143,7 +143,8 @@ function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
 
 /**
  * The app's root: its fonts, the safe areas, the store's query cache, the app record and navigator for every
- * view, and the one native stack with a route per configured screen.
+ * view, and the one native stack with a route per configured screen. A splash needs no font, so it shows at once
+ * while the fonts load behind it (it waits for them before it ends); without a splash the root waits for them.
  */
 export function AppRoot({ app }: { app: AppRecord }) {
   const [root] = useState(() => createAppRootState(app.store));
@@ -154,14 +155,10 @@ export function AppRoot({ app }: { app: AppRecord }) {
     initialised.current = true;
     initAppRoot(app, root.navigatorKey);
   }, [app, root]);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  const fonts = useHolderState(appFonts);
+  useEffect(() => runDetached(() => appFonts.settled()), []);
 
-  // Without its fonts the app still works, in the system's: report the failure and go on.
-  useEffect(() => {
-    if (fontError) reportUncaughtError(fontError);
-  }, [fontError]);
-
-  if (!fontsLoaded && !fontError) return null;
+  if (!app.splash && fonts.kind === 'loading') return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <QueryClientProvider client={root.queryClient}>

@@ -4,6 +4,8 @@ import { settle } from '#/testing/settle';
 import { installErrorGuard } from './errorGuard';
 
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
+// The real client would load the SDK, whose import alone starts an interval that outlives the test.
+jest.mock('#/platform/errorReporting', () => require('#/platform/errorReporting/fake').module);
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 

@@ -1,4 +1,5 @@
 import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
+import { pingService } from '#/core/services/ping/pingService';
 import { fake as deviceInfo } from '#/platform/deviceInfo/fake';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { appRecord } from '#/testing/fixtures';
@@ -32,7 +33,11 @@ beforeEach(() => {
   setUncaughtErrorHandler(uncaught);
 });
 
-afterEach(() => setUncaughtErrorHandler(undefined));
+afterEach(() => {
+  setUncaughtErrorHandler(undefined);
+  // The start creates the app's ping service, whose repeat timer would outlive the test.
+  pingService()?.dispose();
+});
 
 describe('runZoneBody', () => {
   it('initialises error reporting with the options of the app record', async () => {

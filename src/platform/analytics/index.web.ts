@@ -1,12 +1,19 @@
-import { getAnalytics, isSupported, logEvent, setAnalyticsCollectionEnabled } from 'firebase/analytics';
-import { getApp, getApps, initializeApp } from 'firebase/app';
-
 import type { AnalyticsService } from './types';
 import { requireWebSettings } from './webSettings';
 
 export const analytics: AnalyticsService = {
   async initialize(settings) {
     const webSettings = requireWebSettings(settings);
+    // Firebase is a bundle of its own, fetched only once its web settings are there.
+    const {
+      getAnalytics,
+      getApp,
+      getApps,
+      initializeApp,
+      isSupported,
+      logEvent,
+      setAnalyticsCollectionEnabled,
+    } = await import('./firebaseWebSdk');
     if (!(await isSupported())) throw new Error('Firebase Analytics is not supported in this browser');
     const app = getApps().length > 0 ? getApp() : initializeApp({ ...webSettings });
     const instance = getAnalytics(app);

@@ -15,6 +15,7 @@ jest.mock('@sentry/react-native', () => ({
 }));
 
 const sdk = jest.mocked(Sentry);
+const loadSdk = jest.fn(async () => Sentry);
 
 function options(dsn: string, beforeSend: (event: ReportEvent) => ReportEvent | null = (event) => event) {
   return { dsn, release: 'app+5.1.0+1054@2.34.2', sampleRate: 0.1, beforeSend } as ErrorReportingOptions;
@@ -29,7 +30,7 @@ function sendLastCapture(event: ReportEvent) {
 
 describe('SentryErrorReporting', () => {
   it('stays off without a DSN but still runs the app, and prints what it cannot send', async () => {
-    const reporting = new SentryErrorReporting();
+    const reporting = new SentryErrorReporting(loadSdk);
     const runner = jest.fn();
     const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
 
@@ -40,6 +41,8 @@ describe('SentryErrorReporting', () => {
     await reporting.captureException('boom', { stack: 'at main' });
 
     expect(runner).toHaveBeenCalledTimes(1);
+    // Without a DSN the SDK is never even loaded: the web build keeps it out of the first download.
+    expect(loadSdk).not.toHaveBeenCalled();
     expect(sdk.init).not.toHaveBeenCalled();
     expect(sdk.setUser).not.toHaveBeenCalled();
     expect(sdk.setTags).not.toHaveBeenCalled();
@@ -48,7 +51,7 @@ describe('SentryErrorReporting', () => {
   });
 
   it('initialises the SDK with the options and the navigation integration before running the app', async () => {
-    const reporting = new SentryErrorReporting();
+    const reporting = new SentryErrorReporting(loadSdk);
     const container = { current: null };
     reporting.registerNavigationContainer(container);
     const runner = jest.fn(() => expect(sdk.init).toHaveBeenCalled());
@@ -81,7 +84,7 @@ describe('SentryErrorReporting', () => {
     const failing = () => {
       throw new Error('no services');
     };
-    await expect(new SentryErrorReporting().init(options(''), failing)).rejects.toThrow('no services');
+    await expect(new SentryErrorReporting(loadSdk).init(options(''), failing)).rejects.toThrow('no services');
   });
 
   it.each<[string, { hint?: string }, ReportHint]>([
@@ -89,7 +92,7 @@ describe('SentryErrorReporting', () => {
     ['no hint as the client details', {}, { originalException: undefined }],
   ])('hands the before-send hook %s', async (_case, details, expected) => {
     const beforeSend = jest.fn((event: ReportEvent) => event);
-    const reporting = new SentryErrorReporting();
+    const reporting = new SentryErrorReporting(loadSdk);
     await reporting.init(options('https://key@host/1', beforeSend), () => {});
 
     await reporting.captureException(new Error('boom'), details);
@@ -100,7 +103,7 @@ describe('SentryErrorReporting', () => {
   });
 
   it('lets the before-send hook drop an event', async () => {
-    const reporting = new SentryErrorReporting();
+    const reporting = new SentryErrorReporting(loadSdk);
     await reporting.init(
       options(
         'https://key@host/1',

@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/react-native';
+import type * as Sentry from '@sentry/react-native';
 
+import type * as SdkParts from './sentrySdk';
 import type { CaptureDetails, ErrorReporting, ErrorReportingOptions, ReportHint, TagValue } from './types';
 
 // The SDK's hint carries free data; the app's text hint travels under this key and nothing else uses it.
@@ -9,6 +10,9 @@ const ownGlobalHandlers = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']
 
 type EventHint = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[1];
 type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+
+/** What the client calls of the SDK (./sentrySdk). */
+export type SentrySdk = typeof SdkParts;
 
 function hintFor(hint: EventHint): ReportHint {
   const text: unknown = hint.data?.[TEXT_HINT];
@@ -22,16 +26,22 @@ function withStack(error: unknown, stack: string | undefined): unknown {
   return wrapped;
 }
 
-/** Sentry's React Native SDK, which runs in the browser too, so both platform files share this client. */
+/**
+ * Sentry's React Native SDK, which runs in the browser too, so both platform files share this client. The SDK
+ * comes from `loadSdk`, which runs only once a DSN is configured: the web build loads it then, on demand.
+ */
 export class SentryErrorReporting implements ErrorReporting {
-  private enabled = false;
+  private sdk: SentrySdk | undefined;
   private navigation: NavigationIntegration | undefined;
   private container: unknown;
 
+  constructor(private readonly loadSdk: () => Promise<SentrySdk>) {}
+
   async init(options: ErrorReportingOptions, appRunner: () => void): Promise<void> {
     if (options.dsn.trim() !== '') {
-      const navigation = Sentry.reactNavigationIntegration();
-      Sentry.init({
+      const sdk = await this.loadSdk();
+      const navigation = sdk.reactNavigationIntegration();
+      sdk.init({
         dsn: options.dsn,
         release: options.release,
         sampleRate: options.sampleRate,
@@ -43,7 +53,7 @@ export class SentryErrorReporting implements ErrorReporting {
           navigation,
         ],
       });
-      this.enabled = true;
+      this.sdk = sdk;
       this.navigation = navigation;
       if (this.container !== undefined) navigation.registerNavigationContainer(this.container);
     }
@@ -51,21 +61,21 @@ export class SentryErrorReporting implements ErrorReporting {
   }
 
   setUser(id: string): void {
-    if (this.enabled) Sentry.setUser({ id });
+    this.sdk?.setUser({ id });
   }
 
   setTags(tags: Readonly<Record<string, TagValue>>): void {
-    if (this.enabled) Sentry.setTags({ ...tags });
+    this.sdk?.setTags({ ...tags });
   }
 
   async captureException(error: unknown, details: CaptureDetails = {}): Promise<void> {
     const reported = withStack(error, details.stack);
-    if (!this.enabled) {
+    if (!this.sdk) {
       // Reporting is off (no DSN): the console is the only place this error can still be seen.
       console.error(reported);
       return;
     }
-    Sentry.captureException(
+    this.sdk.captureException(
       reported,
       details.hint === undefined ? undefined : { data: { [TEXT_HINT]: details.hint } },
     );
@@ -76,5 +86,3 @@ export class SentryErrorReporting implements ErrorReporting {
     else this.container = ref;
   }
 }
-
-export const errorReporting: ErrorReporting = new SentryErrorReporting();

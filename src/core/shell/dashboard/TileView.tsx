@@ -50,7 +50,13 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
         android_ripple={onTap ? { foreground: true } : undefined}
         style={styles.surface}
       >
-        <Image source={assetSource(tile.image)} contentFit="cover" style={StyleSheet.absoluteFill} />
+        {/* The splash fetched the tile images ahead; lazy loading would still wait for a layout pass. */}
+        <Image
+          source={assetSource(tile.image)}
+          loading="eager"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
         <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
           <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
           <View style={styles.gap} />

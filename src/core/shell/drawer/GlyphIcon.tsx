@@ -1,21 +1,35 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { IconGlyph } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
 
-type GlyphMap = Record<string, number>;
+type GlyphName = keyof typeof glyphMap;
 
-let solidNames: Map<number, string> | undefined;
+/**
+ * The solid style of the icon font, the only one configurations name: its font alone ships (the package's
+ * multi-style set would bring the regular and brand fonts too), under the family name and weight that set gives it.
+ */
+const SolidIcons = createIconSet(
+  glyphMap,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+);
+
+let solidNames: Map<number, GlyphName> | undefined;
 
 /** The configuration names glyphs by code point; the icon font names them. Aliases share a code point: the first wins. */
-function solidNameFor(codePoint: number): string | undefined {
+function solidNameFor(codePoint: number): GlyphName | undefined {
   if (!solidNames) {
     solidNames = new Map();
-    const glyphs = FontAwesome5.getRawGlyphMap('solid') as GlyphMap;
-    for (const [name, point] of Object.entries(glyphs)) {
-      if (!solidNames.has(point) && FontAwesome5.hasIcon(name, 'solid')) solidNames.set(point, name);
+    const solid = new Set<string>(styles.solid);
+    for (const [name, point] of Object.entries(glyphMap) as [GlyphName, number][]) {
+      if (!solidNames.has(point) && solid.has(name)) solidNames.set(point, name);
     }
   }
   return solidNames.get(codePoint);
@@ -39,5 +53,5 @@ export function GlyphIcon({ glyph, size, color }: { glyph: IconGlyph; size: numb
     if (!name) reportMissing(glyph);
   }, [name, glyph]);
   if (!name) return null;
-  return <FontAwesome5 name={name} solid size={size} color={argbToCss(color)} />;
+  return <SolidIcons name={name} size={size} color={argbToCss(color)} />;
 }

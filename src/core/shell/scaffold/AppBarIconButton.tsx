@@ -1,11 +1,12 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { type ComponentProps, createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { IconThemeData } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { AppBarIcons, type MaterialIconName } from './appBarIcons';
+
+export type { MaterialIconName } from './appBarIcons';
 
 const fallbackIconTheme: IconThemeData = { color: 0xffffffff, size: 24, opacity: 1 };
 const IconThemeContext = createContext<IconThemeData>(fallbackIconTheme);
@@ -50,7 +51,7 @@ export function AppBarIconButton({
       style={styles.button}
       hitSlop={4}
     >
-      <MaterialIcons
+      <AppBarIcons
         name={icon}
         size={size}
         color={argbToCss(theme.color ?? 0xffffffff)}

@@ -1,20 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { SplashSettings } from '#/core/model';
+import { assetImage, type SplashSettings } from '#/core/model';
 import { PingService } from '#/core/services/ping/pingService';
 import { AppProviders } from '#/core/shell/appContext';
 import { generatedSplashSettings } from '#/generated/appSettings';
+import { fake as imageCache } from '#/platform/imageCache/fake';
 import { fake as systemBars } from '#/platform/systemBars/fake';
 import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
 
+import { appFonts } from '../appFonts';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('#/platform/systemBars', () => require('#/platform/systemBars/fake').module);
 jest.mock('#/platform/lifecycle', () => require('#/platform/lifecycle/fake').module);
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
+jest.mock('#/platform/imageCache', () => require('#/platform/imageCache/fake').module);
 
-const firstScreen = websiteConfig({ route: '/dashboard_first' });
+const firstScreen = websiteConfig({
+  route: '/dashboard_first',
+  backgroundImage: assetImage('downloaded_assets/file_1663610000541.jpg'),
+});
 // The app's settings with the delay fixed, so that a test knows when the splash ends.
 const settings: SplashSettings = { ...generatedSplashSettings(), minDelayMs: 3000, maxDelayMs: 3000 };
 
@@ -42,11 +48,13 @@ describe('SplashScreen', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     systemBars.reset();
+    imageCache.reset();
   });
   afterEach(() => {
     ping?.dispose();
     ping = undefined;
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('shows the image with the indicator at its centre and hides the system bars while it shows', () => {
@@ -66,6 +74,26 @@ describe('SplashScreen', () => {
     await advance(2999 + gateTurnMs);
     expect(navigator.pushNamedRemovingAll).not.toHaveBeenCalled();
     await advance(1);
+    expect(navigator.journal).toEqual(['pushRemovingAll /dashboard_first']);
+  });
+
+  it('fetches the first screen’s images as soon as it shows', () => {
+    renderSplash();
+    // The bundler's module of the shipped background image, as the first screen's view will ask for it.
+    expect(imageCache.prefetched).toEqual([
+      require('../../../../assets/downloaded_assets/file_1663610000541.jpg'),
+    ]);
+  });
+
+  it('waits for the fonts when its time is up before them, then opens the first screen', async () => {
+    let fontsIn!: () => void;
+    const fonts = new Promise<void>((resolve) => (fontsIn = resolve));
+    jest.spyOn(appFonts, 'settled').mockReturnValue(fonts);
+    const { navigator } = renderSplash();
+    await advance(6000);
+    expect(navigator.journal).toEqual([]);
+    fontsIn();
+    await advance(gateTurnMs);
     expect(navigator.journal).toEqual(['pushRemovingAll /dashboard_first']);
   });
 

@@ -3,17 +3,33 @@ import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
-import type { ScreenConfig, SplashSettings } from '#/core/model';
+import type { AppRecord, ScreenConfig, SplashSettings } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
 import { randomBetween } from '#/core/random';
 import { pingService } from '#/core/services/ping/pingService';
-import { useAppNavigator } from '#/core/shell/appContext';
+import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
+import { openingImages } from '#/core/shell/dashboard';
 import { navigationGate } from '#/core/shell/navigationGate';
 import { assetSource } from '#/generated/assetSources';
+import { imageCache } from '#/platform/imageCache';
 import { systemBars } from '#/platform/systemBars';
 
+import { appFonts } from '../appFonts';
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashTimer } from './splashTimer';
+
+/** Fetches what the first screen shows while the splash is up, so its images are there when it opens. */
+function prefetchOpeningImages(firstScreen: ScreenConfig, app: AppRecord): Promise<void> {
+  const sources = openingImages(firstScreen, app).flatMap((image) => {
+    try {
+      return [assetSource(image)];
+    } catch {
+      // The screen's own view reports an image that was not shipped.
+      return [];
+    }
+  });
+  return imageCache.prefetch(sources);
+}
 
 /**
  * The app's first route: the splash image with a progress indicator for a random time within the settings'
@@ -27,17 +43,22 @@ export function SplashScreen({
   firstScreen: ScreenConfig;
 }) {
   const navigator = useAppNavigator();
+  const app = useAppRecord();
   const { width, height } = useWindowDimensions();
 
   const firstDelayMs = useEffectEvent(() => randomBetween(settings.minDelayMs, settings.maxDelayMs));
-  const openFirstScreen = useEffectEvent(() => {
+  const openFirstScreen = useEffectEvent(async () => {
+    // The fonts load behind the splash; the first screen is the first to need them.
+    await appFonts.settled();
     // The push removes the splash and any dialog over it, so nothing of start-up stays behind the first screen.
     void navigationGate().open(firstScreen, () => navigator.pushNamedRemovingAll(firstScreen.route));
   });
+  const prefetch = useEffectEvent(() => prefetchOpeningImages(firstScreen, app));
 
   useEffect(() => {
     runDetached(() => systemBars.setEnabledOverlays([]));
-    const timer = new SplashTimer(() => openFirstScreen());
+    runDetached(prefetch);
+    const timer = new SplashTimer(() => runDetached(openFirstScreen));
     timer.start(firstDelayMs(), pingService()?.splashDelays);
     return () => {
       timer.dispose();
@@ -52,6 +73,9 @@ export function SplashScreen({
       <View accessible accessibilityRole="image" accessibilityLabel="Splash" style={StyleSheet.absoluteFill}>
         <Image
           source={assetSource(settings.image)}
+          // The first thing anyone sees: fetched at once and first, where the browser would wait for layout.
+          priority="high"
+          loading="eager"
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
