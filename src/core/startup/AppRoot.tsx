@@ -9,7 +9,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -43,8 +42,7 @@ export interface AppRootState {
   readonly navigator: StackAppNavigator;
   readonly navigatorKey: AppNavigatorKey;
   readonly playerStatus: PlayerStatusHolder;
-  readonly queryClient: QueryClient;
-  /** The store's client is built on its first use, never for an app that does not open the store. */
+  /** The store's client and query cache are built on first use, never for an app that does not open the store. */
   readonly store: StoreContainer;
 }
 
@@ -56,7 +54,6 @@ export function createAppRootState(storeSettings?: StoreSettings): AppRootState 
     navigator,
     navigatorKey: new AppNavigatorKey(navigator),
     playerStatus: new PlayerStatusHolder(),
-    queryClient: new QueryClient(),
     store: new StoreContainer(storeSettings),
   };
 }
@@ -142,7 +139,7 @@ function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
 }
 
 /**
- * The app's root: its fonts, the safe areas, the store's query cache, the app record and navigator for every
+ * The app's root: its fonts, the safe areas, the store's container, the app record and navigator for every
  * view, and the one native stack with a route per configured screen. A splash needs no font, so it shows at once
  * while the fonts load behind it (it waits for them before it ends); without a splash the root waits for them.
  */
@@ -161,19 +158,17 @@ export function AppRoot({ app }: { app: AppRecord }) {
   if (!app.splash && fonts.kind === 'loading') return null;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <QueryClientProvider client={root.queryClient}>
-        <StoreProvider store={root.store}>
-          <AppProviders app={app} navigator={root.navigator}>
-            <PlayerStatusProvider holder={root.playerStatus}>
-              <FrameSearchProvider createSearch={createFrameSearch}>
-                <AppNavigation app={app} root={root} />
-              </FrameSearchProvider>
-            </PlayerStatusProvider>
-            <AdOverlayHost />
-            <ShareSheetHost />
-          </AppProviders>
-        </StoreProvider>
-      </QueryClientProvider>
+      <StoreProvider store={root.store}>
+        <AppProviders app={app} navigator={root.navigator}>
+          <PlayerStatusProvider holder={root.playerStatus}>
+            <FrameSearchProvider createSearch={createFrameSearch}>
+              <AppNavigation app={app} root={root} />
+            </FrameSearchProvider>
+          </PlayerStatusProvider>
+          <AdOverlayHost />
+          <ShareSheetHost />
+        </AppProviders>
+      </StoreProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -35,11 +34,9 @@ function storeAnswering(
     fetch: fetch as typeof globalThis.fetch,
     loadClient: async () => client,
   });
-  const queryClient = new QueryClient();
+  // No query provider: the store keeps its own query cache.
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={queryClient}>
-      <StoreProvider store={store}>{children}</StoreProvider>
-    </QueryClientProvider>
+    <StoreProvider store={store}>{children}</StoreProvider>
   );
   return { fetch, wrapper };
 }

@@ -1,4 +1,4 @@
-import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useHolderState } from '#/core/stateHolder';
@@ -26,6 +26,24 @@ const keptForTheAppRun = {
 } as const;
 
 export const reviewsSourceNone = 'Unknown';
+
+const queryClients = new WeakMap<StoreContainer, QueryClient>();
+
+/**
+ * The store's query cache: one per store container, so one for the app run, made when a store value is first
+ * read. It lives here rather than in a provider at the root so that the query library loads with the store's
+ * screens, not with the app.
+ */
+export function storeQueryClient(store: StoreContainer): QueryClient {
+  let client = queryClients.get(store);
+  if (client === undefined) {
+    client = new QueryClient();
+    // Mounted as a root provider would mount it, and kept for the app run: it follows the network state.
+    client.mount();
+    queryClients.set(store, client);
+  }
+  return client;
+}
 
 export function productQuery(store: StoreContainer, productId: string) {
   return queryOptions({
@@ -67,19 +85,22 @@ export function refreshProduct(queryClient: QueryClient, productId: string): Pro
 }
 
 export function useProduct(productId: string) {
-  return useQuery(productQuery(useStoreContainer(), productId));
+  const store = useStoreContainer();
+  return useQuery(productQuery(store, productId), storeQueryClient(store));
 }
 
 export function useRecommendedProducts(productId: string) {
-  return useQuery(recommendedProductsQuery(useStoreContainer(), productId));
+  const store = useStoreContainer();
+  return useQuery(recommendedProductsQuery(store, productId), storeQueryClient(store));
 }
 
 export function useReviewsSource() {
-  return useQuery(reviewsSourceQuery(useStoreContainer()));
+  const store = useStoreContainer();
+  return useQuery(reviewsSourceQuery(store), storeQueryClient(store));
 }
 
 export function useRefreshProduct(): (productId: string) => Promise<void> {
-  const queryClient = useQueryClient();
+  const queryClient = storeQueryClient(useStoreContainer());
   return useCallback((productId: string) => refreshProduct(queryClient, productId), [queryClient]);
 }
 

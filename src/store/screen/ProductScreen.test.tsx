@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ProductScreenConfig, SearchType, fontAwesomeSolid } from '#/core/model';
@@ -105,15 +104,13 @@ function showPage(...answers: Answer[]) {
     { fetch: fetch as typeof globalThis.fetch, loadClient: async () => client },
   );
   render(
-    <QueryClientProvider client={new QueryClient()}>
-      <StoreProvider store={store}>
-        <AppProviders app={appRecord({})} navigator={fakeNavigator()}>
-          <ThemeProvider theme={generatedAppTheme()}>
-            <ProductScreen productId="gid://shopify/Product/shirt" config={config} openProduct={jest.fn()} />
-          </ThemeProvider>
-        </AppProviders>
-      </StoreProvider>
-    </QueryClientProvider>,
+    <StoreProvider store={store}>
+      <AppProviders app={appRecord({})} navigator={fakeNavigator()}>
+        <ThemeProvider theme={generatedAppTheme()}>
+          <ProductScreen productId="gid://shopify/Product/shirt" config={config} openProduct={jest.fn()} />
+        </ThemeProvider>
+      </AppProviders>
+    </StoreProvider>,
   );
   return { fetch, store };
 }
