@@ -35,8 +35,11 @@ jest.mock('react-native-onesignal', () => ({
 // Screens check the rate prompt after each build, which the app root sets up first. Screen tests build no root,
 // so the check does nothing there; the prompt's own tests drive the real one.
 jest.mock('#/core/dialogs/rateCheck', () => ({ useRateCheckAfterBuild: () => {} }));
-// Jest runs without support for dynamic import(): the search's matcher, loaded by one on first use, is the same
-// library required at once.
+// Jest runs without support for dynamic import(): the drawer's icons and the search's matcher, each loaded by one
+// on first use, are the same modules required at once.
+jest.mock('#/core/shell/drawer/loadGlyphIcon', () => ({
+  loadGlyphIcon: () => Promise.resolve(require('#/core/shell/drawer/GlyphIcon').GlyphIcon),
+}));
 jest.mock('#/screens/search/loadMatcher', () => ({
   loadMatcher: () => {
     const fuse = require('fuse.js');

@@ -87,7 +87,7 @@ describe('the frame’s drawer', () => {
     expect(drawerPanel()).toBeNull();
   });
 
-  it('lays rows out with the drawer’s icon size and dividers in its divider colour', () => {
+  it('lays rows out with the drawer’s icon size and dividers in its divider colour', async () => {
     renderFrame(drawerOf(rows));
     openDrawer();
     const panel = within(drawerPanel()!);
@@ -100,8 +100,8 @@ describe('the frame’s drawer', () => {
       'drawer-entry-leading',
     );
     expect(leading).toHaveStyle({ minWidth: 39 });
-    // The configured code point is drawn as that glyph of the solid icon font.
-    expect(within(leading).getByText(String.fromCodePoint(0xf0ac))).toBeOnTheScreen();
+    // The configured code point is drawn as that glyph of the solid icon font, once the icon set has loaded.
+    expect(await within(leading).findByText(String.fromCodePoint(0xf0ac))).toBeOnTheScreen();
     expect(panel.getByTestId('drawer-divider-line')).toHaveStyle({
       height: 1,
       marginLeft: 15,

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { NavigationDrawer } from '#/core/model';
 import { useAppNavigator } from '#/core/shell/appContext';
 import { SystemBackInterceptor } from '#/core/shell/scaffold/systemBack';
@@ -16,6 +17,7 @@ import { useHolderState } from '#/core/stateHolder';
 
 import { DrawerController, DrawerControllerContext } from './drawerController';
 import { drawerNavigator } from './drawerNavigator';
+import { preloadGlyphIcons } from './LazyGlyphIcon';
 import { NavigationDrawerView } from './NavigationDrawerView';
 
 export const DRAWER_WIDTH = 304;
@@ -53,6 +55,8 @@ function DrawerFrame({ drawer, children }: { drawer: NavigationDrawer; children:
   const width = Math.min(DRAWER_WIDTH, Math.max(0, window.width - MIN_SCRIM_STRIP));
   // The panel stays mounted while it moves, and is built anew for each showing.
   const [shown, setShown] = useState(false);
+  // After the first paint, so that the drawer's icons are there by the time it is first opened.
+  useEffect(() => runDetached(preloadGlyphIcons), []);
 
   useEffect(() => {
     const settle = () => {

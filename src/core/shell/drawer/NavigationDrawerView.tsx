@@ -20,7 +20,7 @@ import { ThemeProvider, useAppTheme } from '#/core/shell/scaffold/themeContext';
 
 import { useColorTransition } from './decorationTransition';
 import { buildDrawerTheme } from './drawerTheme';
-import { GlyphIcon } from './GlyphIcon';
+import { LazyGlyphIcon } from './LazyGlyphIcon';
 
 const HEADER_HEIGHT = 161;
 const ROW_MIN_HEIGHT = 56;
@@ -61,7 +61,7 @@ export function DrawerEntryRow({ entry, onPress }: { entry: DrawerEntry; onPress
     >
       {entry.showIcon && (
         <View style={[styles.leading, { minWidth: iconSize + ICON_BOX_EXTRA }]} testID="drawer-entry-leading">
-          <GlyphIcon glyph={target.icon} size={iconSize} color={theme.iconTheme.color ?? 0xff000000} />
+          <LazyGlyphIcon glyph={target.icon} size={iconSize} color={theme.iconTheme.color ?? 0xff000000} />
         </View>
       )}
       <Text style={[styles.title, nativeTextStyle(theme.textTheme.titleMedium)]} numberOfLines={1}>

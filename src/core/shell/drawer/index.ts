@@ -2,5 +2,4 @@ export * from './DrawerHost';
 export * from './drawerController';
 export * from './drawerNavigator';
 export * from './drawerTheme';
-export * from './GlyphIcon';
 export * from './NavigationDrawerView';
