@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// npm run size: builds the web app and both device bundles, and prints what a user downloads: the web entry
-// bundle raw and gzip with its biggest packages, the bundles loaded on first use, and the Android and iOS
-// Hermes bundles with the fonts they ship. It prints figures and fails only when a build fails.
+// npm run size: builds the web app and both device bundles, and prints what a user downloads: the scripts the
+// web page runs at start raw and gzip, the entry bundle's biggest packages, the bundles loaded on first use,
+// and the Android and iOS Hermes bundles with the fonts they ship. It prints figures and fails only when a
+// build fails.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -51,17 +52,24 @@ async function reportWeb(workDir) {
   await buildWebApp({ outDir, extraArgs: ['--source-maps'], quiet: true });
   const scripts = filesUnder(join(outDir, '_expo')).filter((path) => path.endsWith('.js'));
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entry = scripts.find((path) => html.includes(relative(outDir, path)));
+  // The page loads the runtime, the chunk of modules that lazily loaded bundles share, and the entry: all of
+  // them run before the first paint.
+  const atStart = scripts.filter((path) => html.includes(relative(outDir, path)));
+  const entry = atStart.find((path) => /\/index-[0-9a-f]+\.js$/.test(path));
   if (!entry) throw new Error('No entry bundle named in the web build’s index.html');
-  const raw = statSync(entry).size;
-  const gzip = gzipOf(entry);
+  const gzip = atStart.reduce((sum, path) => sum + gzipOf(path), 0);
   console.log(
-    `\nWeb entry bundle: ${kb(raw)} raw, ${kb(gzip)} gzip (budget ${webBudgetKb} KB gzip${gzip > webBudgetKb * 1024 ? ', OVER' : ''})`,
+    `\nWeb start-up scripts: ${kb(atStart.reduce((sum, path) => sum + statSync(path).size, 0))} raw, ${kb(gzip)} gzip (budget ${webBudgetKb} KB gzip${gzip > webBudgetKb * 1024 ? ', OVER' : ''})`,
   );
+  for (const path of atStart) {
+    console.log(
+      `  ${kb(statSync(path).size).padStart(10)} raw, ${kb(gzipOf(path)).padStart(10)} gzip  ${relative(outDir, path)}`,
+    );
+  }
   const sizes = await packageSizes(entry);
-  console.log(`Biggest packages in it (raw):`);
+  console.log(`Biggest packages in the entry bundle (raw):`);
   for (const [name, size] of sizes.slice(0, topPackages)) console.log(`  ${kb(size).padStart(10)}  ${name}`);
-  const lazy = scripts.filter((path) => path !== entry);
+  const lazy = scripts.filter((path) => !atStart.includes(path));
   if (lazy.length > 0) console.log('Loaded on first use:');
   for (const path of lazy) {
     console.log(
