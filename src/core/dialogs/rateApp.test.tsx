@@ -9,7 +9,9 @@ import { fake as preferences } from '#/platform/preferences/fake';
 import { fake as storeReview } from '#/platform/storeReview/fake';
 import { appRecord, fakeNavigator } from '#/testing/fixtures';
 import { settle } from '#/testing/settle';
+import { loadViewsBeforeTests } from '#/testing/views';
 
+import { AlertDialog } from './AlertDialog';
 import { RateAppController } from './rateApp';
 import { allConditionsMet, reactTo } from './rateConditions';
 
@@ -74,6 +76,16 @@ beforeEach(() => {
 });
 
 afterEach(() => setUncaughtErrorHandler(undefined));
+
+loadViewsBeforeTests(() => {
+  render(
+    <AppProviders app={app} navigator={fakeNavigator()}>
+      <AlertDialog title="Rate app" buttons={[{ label: 'RATE', onPress: () => {} }]} onDismiss={() => {}}>
+        {null}
+      </AlertDialog>
+    </AppProviders>,
+  );
+});
 
 describe('the rate conditions', () => {
   const values = { minimumDate: T0, launches: 1, doNotOpenAgain: false };

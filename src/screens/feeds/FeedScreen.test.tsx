@@ -9,7 +9,7 @@ import { fake as store } from '#/platform/byteStore/fake';
 import { fake as http, SocketError } from '#/platform/http/fake';
 import { fake as webView } from '#/platform/webview/fake';
 import { appRecord, type FakeNavigator, fakeNavigator, rssConfig } from '#/testing/fixtures';
-import { runAnimationsOnFakeTimers } from '#/testing/views';
+import { loadViewsBeforeTests, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { closeCacheBoxForTests } from './feedCache';
 import { FeedScreen } from './FeedScreen';
@@ -63,6 +63,11 @@ async function pull() {
 }
 
 runAnimationsOnFakeTimers();
+
+loadViewsBeforeTests(async () => {
+  http.answerText(feedUrl, sixItems);
+  await renderFeed();
+});
 
 beforeEach(() => {
   http.reset();
