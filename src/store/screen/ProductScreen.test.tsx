@@ -30,7 +30,14 @@ jest.mock('react-native-reanimated-carousel', () => {
       data: unknown[];
       renderItem: (info: { item: unknown; index: number }) => unknown;
       testID: string;
-    }) => <View testID={testID}>{data.map((item, index) => renderItem({ item, index }))}</View>,
+    }) => (
+      // The library draws each page in an item view of its own; the stand-in does the same.
+      <View testID={testID}>
+        {data.map((item, index) => (
+          <View key={index}>{renderItem({ item, index }) as React.ReactNode}</View>
+        ))}
+      </View>
+    ),
   };
 });
 
