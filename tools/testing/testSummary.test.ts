@@ -48,12 +48,12 @@ const playwrightReport = {
   errors: [],
   suites: [
     {
-      title: 'splash-ads.spec.ts',
-      file: 'splash-ads.spec.ts',
+      title: 'splash-ads.e2e.ts',
+      file: 'splash-ads.e2e.ts',
       specs: [
         {
           title: 'the splash shows its image',
-          file: 'splash-ads.spec.ts',
+          file: 'splash-ads.e2e.ts',
           line: 36,
           tests: [{ status: 'expected' }],
         },
@@ -64,7 +64,7 @@ const playwrightReport = {
           specs: [
             {
               title: 'the splash lasts as long as the answer says',
-              file: 'splash-ads.spec.ts',
+              file: 'splash-ads.e2e.ts',
               line: 53,
               tests: [{ status: 'unexpected' }],
             },
@@ -73,9 +73,9 @@ const playwrightReport = {
       ],
     },
     {
-      title: 'smoke.spec.ts',
-      file: 'smoke.spec.ts',
-      specs: [{ title: 'the app starts', file: 'smoke.spec.ts', line: 4, tests: [{ status: 'flaky' }] }],
+      title: 'smoke.e2e.ts',
+      file: 'smoke.e2e.ts',
+      specs: [{ title: 'the app starts', file: 'smoke.e2e.ts', line: 4, tests: [{ status: 'flaky' }] }],
     },
   ],
 };
@@ -86,7 +86,7 @@ describe('the test summary', () => {
       'FAILED src/core/random.test.ts › randomBetween gives the lower bound for equal bounds',
       'FAILED src/core/startup/zone.test.ts › runZoneBody sets the scope tags',
       'FAILED tools/content-server.test.ts (the file failed to run)',
-      'FAILED splash-ads.spec.ts:53 › with a ping answer that sets the splash bounds › the splash lasts as long as the answer says',
+      'FAILED splash-ads.e2e.ts:53 › with a ping answer that sets the splash bounds › the splash lasts as long as the answer says',
       '11 passed, 4 failed',
     ]);
   });
