@@ -68,8 +68,16 @@ const listBehaviour = {
   keyboardShouldPersistTaps: 'handled',
 } as const;
 
-/** The results of a screen frame's search, in the space below its app bar. */
-export function SearchResultsView({ controller, openProduct }: SearchResultsViewProps) {
+/**
+ * The layer both results views share: the cases without rows, else the rows under what a running search shows
+ * above them.
+ */
+function ResultsLayer({
+  controller,
+  openProduct,
+  loadingRow,
+  rowHeight,
+}: SearchResultsViewProps & { loadingRow: (isLoading: boolean) => ReactNode; rowHeight?: number }) {
   const state = useHolderState(controller);
   return (
     <TapLayer>
@@ -77,35 +85,12 @@ export function SearchResultsView({ controller, openProduct }: SearchResultsView
         withoutRows(state)
       ) : (
         <ScrollView {...listBehaviour} testID="search-results-list">
-          {state.isLoading ? <LinearProgress height={4} /> : <View style={styles.progressSpace} />}
-          {state.results.map((result) => (
-            <SearchResultTile key={result.config.route} result={result} openProduct={openProduct} />
-          ))}
-        </ScrollView>
-      )}
-    </TapLayer>
-  );
-}
-
-/** The results of the dashboard's search: rows 80 high, below the part of the header still in sight. */
-export function DashboardSearchResultsView({ controller, openProduct }: SearchResultsViewProps) {
-  const state = useHolderState(controller);
-  return (
-    <TapLayer>
-      {state.results.length === 0 ? (
-        withoutRows(state)
-      ) : (
-        <ScrollView {...listBehaviour} testID="search-results-list">
-          {state.isLoading && (
-            <View style={styles.dashboardProgressRow}>
-              <LinearProgress height={1} />
-            </View>
-          )}
+          {loadingRow(state.isLoading)}
           {state.results.map((result) => (
             <SearchResultTile
               key={result.config.route}
               result={result}
-              height={DASHBOARD_ROW_HEIGHT}
+              height={rowHeight}
               openProduct={openProduct}
             />
           ))}
@@ -113,6 +98,27 @@ export function DashboardSearchResultsView({ controller, openProduct }: SearchRe
       )}
     </TapLayer>
   );
+}
+
+// A frame keeps the progress bar's space while no search runs, so the rows never jump.
+const frameLoadingRow = (isLoading: boolean) =>
+  isLoading ? <LinearProgress height={4} /> : <View style={styles.progressSpace} />;
+
+const dashboardLoadingRow = (isLoading: boolean) =>
+  isLoading && (
+    <View style={styles.dashboardProgressRow}>
+      <LinearProgress height={1} />
+    </View>
+  );
+
+/** The results of a screen frame's search, in the space below its app bar. */
+export function SearchResultsView(props: SearchResultsViewProps) {
+  return <ResultsLayer {...props} loadingRow={frameLoadingRow} />;
+}
+
+/** The results of the dashboard's search: rows 80 high, below the part of the header still in sight. */
+export function DashboardSearchResultsView(props: SearchResultsViewProps) {
+  return <ResultsLayer {...props} loadingRow={dashboardLoadingRow} rowHeight={DASHBOARD_ROW_HEIGHT} />;
 }
 
 const styles = StyleSheet.create({
