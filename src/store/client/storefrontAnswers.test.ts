@@ -62,6 +62,20 @@ describe('productsByIds', () => {
         }),
       generic,
     ],
+    // Only the exact text of the malformed-id error means a malformed id: near texts are other errors.
+    ...[
+      'Variable $productId of type ID! was provided invalid value for ID',
+      'Error: Variable $productId of type ID! was provided invalid value',
+      'variable $productId of type ID! was provided invalid value',
+      'Variable $productId of type ID! was provided invalid value ',
+    ].map(
+      (message) =>
+        [
+          `the GraphQL error ${JSON.stringify(message)}`,
+          () => json({ errors: [{ message }] }),
+          generic,
+        ] as const,
+    ),
     ['a server error', () => json({ errors: 'Internal error' }, 500), generic],
     ['a refused token', () => json({ errors: '[API] Invalid API key or access token' }, 401), generic],
     ['an answer that is not JSON', () => new Response('<html>', { status: 200 }), generic],
