@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ProductScreenConfig, SearchType, fontAwesomeSolid } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
@@ -241,7 +241,7 @@ describe('the product page', () => {
       ...Object.keys(MaterialIcons.font),
       ...Object.keys(AppBarIcons.font),
     ];
-    const drawn = screen.UNSAFE_root.findAll((node) => node.type === 'Text').flatMap((node) => {
+    const drawn = screen.UNSAFE_getAllByType(Text).flatMap((node) => {
       const { fontFamily } = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
       return fontFamily === undefined ? [] : [{ text: [node.props.children].flat().join(''), fontFamily }];
     });
