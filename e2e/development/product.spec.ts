@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { storeCatalogue } from '../../tools/demo/storeCatalogue.mjs';
 import { expect, test } from '../fixtures';
 import { settings } from '../localServers';
 import { closeAdButton, openDashboard } from '../steps';
@@ -169,5 +170,77 @@ test.describe('the product page on the development configuration', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(productPage(page).getByText('Tide Calendar', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+  });
+});
+
+interface CatalogueProduct {
+  readonly title: string;
+  readonly options: readonly { readonly name: string; readonly values: readonly string[] }[];
+}
+
+/** The catalogue's products that show option chips: all but those with the single "Default Title" option. */
+const productsWithChips = [
+  ...(storeCatalogue(() => '').products.values() as Iterable<CatalogueProduct>),
+].filter((product) => !product.options.some((option) => option.values[0] === 'Default Title'));
+
+/** How many lines an element's text stands on: the distinct tops of the boxes its text is laid out in. */
+const lineCountOf = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+
+test.describe('how the product page draws', () => {
+  test('every option chip of the catalogue shows its label on one line, over its shadow', async ({
+    page,
+  }) => {
+    expect(productsWithChips.map((product) => product.title)).toEqual(['Lantern Mug', 'Tide Calendar']);
+    for (const product of productsWithChips) {
+      await openProduct(page, 'store', product.title);
+      await expect(productPage(page).getByText(product.title, { exact: true })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      for (const [index, option] of product.options.entries()) {
+        const chips = option.values.map((value) => chip(page, index, value));
+        // The group's chips share one width once each has been measured (to the whole pixel the web reports).
+        await expect
+          .poll(async () => {
+            const widths = await Promise.all(chips.map(async (one) => (await one.boundingBox())?.width ?? 0));
+            return Math.max(...widths) - Math.min(...widths);
+          })
+          .toBeLessThan(1);
+        for (const [at, value] of option.values.entries()) {
+          const label = chips[at]!.getByText(value, { exact: true });
+          expect(await lineCountOf(label), `${product.title}: ${value}`).toBe(1);
+          // On-background black at 10 %, offset (5, 4), blur 40.
+          await expect(chips[at]!).toHaveCSS('box-shadow', 'rgba(0, 0, 0, 0.1) 5px 4px 40px 0px');
+        }
+      }
+    }
+  });
+
+  test('every text of the page is drawn in a font the page has loaded', async ({ page }) => {
+    await openLanternMug(page);
+    await chip(page, 0, 'Harbour blue').click();
+    await chip(page, 1, 'Large').click();
+    await expect(price(page)).toHaveText('€29.0€24.0');
+    await expect(productPage(page).getByRole('button', { name: 'Tide Calendar', exact: true })).toBeVisible();
+    await expect(productPage(page).getByText('€16.0', { exact: true })).toBeVisible();
+    const unloaded = await productPage(page).evaluate(async (root) => {
+      await document.fonts.ready;
+      const loaded = new Set(
+        [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
+      );
+      const texts = [...root.querySelectorAll('*')].filter((element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+      );
+      return texts.flatMap((element) => {
+        const family = getComputedStyle(element).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, '');
+        // react-native-web's system font stack: the text names no family of its own.
+        if (family === '-apple-system' || family === 'system-ui') return [];
+        return loaded.has(family) ? [] : [`${element.textContent} in ${family}`];
+      });
+    });
+    expect(unloaded).toEqual([]);
   });
 });

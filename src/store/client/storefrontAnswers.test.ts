@@ -42,7 +42,7 @@ describe('productsByIds', () => {
     expect(products.map((product) => product.title)).toEqual(['Harbour mug']);
   });
 
-  it.each([
+  it.each<[string, () => Response | Promise<Response>, string]>([
     ['an answer without data', () => json({ data: null }), notFound],
     ['a null product', () => json({ data: { product: null } }), notFound],
     [
@@ -62,6 +62,17 @@ describe('productsByIds', () => {
         }),
       generic,
     ],
+    // Only the exact text of the malformed-id error means a malformed id: near texts are other errors.
+    ...[
+      'Variable $productId of type ID! was provided invalid value for ID',
+      'Error: Variable $productId of type ID! was provided invalid value',
+      'variable $productId of type ID! was provided invalid value',
+      'Variable $productId of type ID! was provided invalid value ',
+    ].map((message): [string, () => Response, string] => [
+      `the GraphQL error ${JSON.stringify(message)}`,
+      () => json({ errors: [{ message }] }),
+      generic,
+    ]),
     ['a server error', () => json({ errors: 'Internal error' }, 500), generic],
     ['a refused token', () => json({ errors: '[API] Invalid API key or access token' }, 401), generic],
     ['an answer that is not JSON', () => new Response('<html>', { status: 200 }), generic],

@@ -105,9 +105,20 @@ export function OptionValueChip({
         {
           backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
           borderColor: selected ? argbToCss(theme.primaryColor) : 'transparent',
-          shadowColor: argbToCss(withOpacity(theme.colorScheme.onBackground, 0.1)),
+          // A box shadow draws on the web, Android and iOS alike; shadow* props are iOS-only, and on the web an
+          // inline colour among them resets the sheet's offset and blur.
+          boxShadow: [
+            {
+              offsetX: 5,
+              offsetY: 4,
+              blurRadius: 40,
+              color: argbToCss(withOpacity(theme.colorScheme.onBackground, 0.1)),
+            },
+          ],
         },
-        width === undefined ? null : { width },
+        // A floor, not a width: a measure that comes out a fraction short (the web reports whole pixels) or
+        // before the font is in never squeezes the label onto a second line.
+        width === undefined ? null : { minWidth: width },
       ]}
     >
       <Text
@@ -134,9 +145,6 @@ const styles = StyleSheet.create({
     padding: chipPadding - 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 5, height: 4 },
-    shadowOpacity: 1,
-    shadowRadius: 40,
   },
   chipText: { textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,8 +25,8 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
     >
       <View style={styles.imageArea}>
         {url === '' || image === 'failed' ? (
-          // A broken-image glyph in place of a missing or failed image.
-          <MaterialCommunityIcons name="image-broken-variant" size={56} style={styles.centred} />
+          // A broken-image glyph in place of a missing or failed image, from the icon font the app bars ship.
+          <MaterialIcons name="broken-image" size={56} style={styles.centred} />
         ) : (
           <>
             <Image
@@ -56,13 +56,10 @@ function ProductCardPrice({ variant }: { variant: ProductVariant }) {
   const theme = useAppTheme();
   const base = theme.textTheme.titleMedium;
   const weight = Math.min(900, (base?.fontWeight ?? 400) + 200);
+  // Roboto two weight steps bolder than the title, in the loaded face nearest that weight.
   const style = [
-    nativeTextStyle(base ? { ...base, fontWeight: weight } : { fontWeight: weight }),
-    {
-      color: argbToCss(theme.colorScheme.primary),
-      fontFamily: 'Roboto',
-      fontWeight: String(weight) as '600',
-    },
+    nativeTextStyle({ ...base, fontFamily: 'Roboto', fontWeight: weight }),
+    { color: argbToCss(theme.colorScheme.primary) },
   ];
   const symbol = cardCurrencySymbol(variant.priceV2.currencyCode);
   const price = variant.priceV2.amount;

@@ -1,8 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { ProductScreenConfig, SearchType, fontAwesomeSolid } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import { ThemeProvider } from '#/core/shell/scaffold';
+import { AppBarIcons } from '#/core/shell/scaffold/appBarIcons';
+import { fontFiles } from '#/generated/fonts';
 import { generatedAppTheme } from '#/generated/themes';
 import * as client from '#/store/client/StorefrontRepository';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
@@ -97,12 +101,17 @@ const isProductQuery = (init: RequestInit | undefined) =>
 
 /**
  * The page on the real store values and client; only the transport answers, as the Storefront does: the
- * product queries with `answers` in turn (the last one again and again), recommendations with an empty list.
+ * product queries with `answers` in turn (the last one again and again), recommendations with `recommended`
+ * (an empty list unless given).
  */
 function showPage(...answers: Answer[]) {
+  return showPageRecommending([], ...answers);
+}
+
+function showPageRecommending(recommended: unknown[], ...answers: Answer[]) {
   const productAnswers = [...answers];
   const fetch = jest.fn((_input: unknown, init?: RequestInit) => {
-    if (!isProductQuery(init)) return json({ data: { productRecommendations: [] } });
+    if (!isProductQuery(init)) return json({ data: { productRecommendations: recommended } });
     const next = productAnswers.length > 1 ? productAnswers.shift()! : productAnswers[0]!;
     return next();
   });
@@ -191,6 +200,61 @@ describe('the product page', () => {
     expect(await screen.findByText('The product not found')).toBeTruthy();
     expect(screen.queryByText(/Example:/)).toBeNull();
     expect(screen.getByText('Try again')).toBeTruthy();
+  });
+
+  it('draws every text in a face the app loads', async () => {
+    const onSale = productJson({
+      ...shirt,
+      variants: edgesOf(
+        [
+          {
+            ...variant('Red / S', 'v-red-s', 3, '20.0'),
+            compareAtPriceV2: { amount: '25.0', currencyCode: 'EUR' },
+          },
+        ],
+        'ProductVariant',
+      ),
+    });
+    const recommended = productJson({
+      id: 'gid://shopify/Product/calendar',
+      title: 'Tide calendar',
+      images: edgesOf([], 'Image'),
+      variants: edgesOf(
+        [
+          {
+            ...variant('Wall', 'v-wall', 8, '16.0'),
+            compareAtPriceV2: { amount: '19.0', currencyCode: 'EUR' },
+          },
+        ],
+        'ProductVariant',
+      ),
+    });
+    showPageRecommending([recommended], answersWith(onSale));
+    fireEvent.press(await screen.findByTestId('option-chip-0-Red'));
+    fireEvent.press(chip(1, 'S'));
+    expect(screen.getByTestId('product-old-price')).toHaveTextContent('€25.0');
+    expect(await screen.findByText('€19.0')).toBeTruthy();
+
+    // The faces the root view loads, and the icon fonts, which each icon set loads under its own name.
+    const loaded = [
+      ...Object.keys(fontFiles),
+      ...Object.keys(MaterialIcons.font),
+      ...Object.keys(AppBarIcons.font),
+    ];
+    const drawn = screen.UNSAFE_getAllByType(Text).flatMap((node) => {
+      const { fontFamily } = StyleSheet.flatten(node.props.style as StyleProp<TextStyle>) ?? {};
+      return fontFamily === undefined ? [] : [{ text: [node.props.children].flat().join(''), fontFamily }];
+    });
+    // The page's price in the headline's light weight, the card's two steps bolder (300 + 200).
+    expect(drawn).toEqual(
+      expect.arrayContaining([
+        { text: '€25.0', fontFamily: 'Roboto_300Light' },
+        { text: '€20.0', fontFamily: 'Roboto_300Light' },
+        { text: '€19.0', fontFamily: 'Roboto_500Medium' },
+        { text: '€16.0', fontFamily: 'Roboto_500Medium' },
+      ]),
+    );
+    expect(drawn.filter(({ fontFamily }) => !loaded.includes(fontFamily))).toEqual([]);
   });
 
   it('shows the indicator while loading', async () => {

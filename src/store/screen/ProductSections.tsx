@@ -63,7 +63,11 @@ export function ProductPriceLine({ product }: { product: Product }) {
   const symbol = currencySymbol(product.variants[0]?.priceV2.currencyCode);
   const oldAmount = shownCompareAt(amounts);
   const primary = argbToCss(theme.colorScheme.primary);
-  const style = [nativeTextStyle(theme.textTheme.headlineMedium), { color: primary, fontFamily: 'Roboto' }];
+  // The price is drawn in Roboto whatever family the theme's headline uses.
+  const style = [
+    nativeTextStyle({ ...theme.textTheme.headlineMedium, fontFamily: 'Roboto' }),
+    { color: primary },
+  ];
   return (
     <View style={styles.priceRow} testID="product-price">
       {oldAmount !== undefined ? (
