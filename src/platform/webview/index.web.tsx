@@ -277,5 +277,10 @@ export const readShippedText: ReadShippedText = async (assetPath) => {
   return response.text();
 };
 
+/** Whether `url` is the address the browser build shows the shipped file `assetPath` from. */
+export function isAddressOfShippedFile(url: string, assetPath: string): boolean {
+  return isShippedFile(assetPath) && url === shippedUrl(assetPath);
+}
+
 export { isShippedFile } from './shippedManifest';
 export type * from './types';
