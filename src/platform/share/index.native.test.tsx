@@ -63,7 +63,8 @@ describe('the device share sheet', () => {
     expect(sheet.shown).toEqual([
       {
         message: 'https://news.example.org/a',
-        subject: 'Harbour news', // Jest's View is a component around the host element; its instance is what a ref to it receives.
+        subject: 'Harbour news',
+        // Jest's View is a component around the host element; its instance is what a ref to it receives.
         anchor: findNodeHandle(anchor.parent?.instance),
       },
     ]);
