@@ -31,6 +31,8 @@ export async function untilDashboard(page: Page, title = settings.newspaperTitle
  */
 export async function storeBeforeStart(page: Page, values: Readonly<Record<string, unknown>>) {
   await page.addInitScript((entries) => {
+    // The script runs in every frame too, where a browser's error page may refuse storage: the app's is the top's.
+    if (window !== window.top) return;
     for (const [key, value] of entries) {
       if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
     }

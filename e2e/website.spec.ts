@@ -1,3 +1,5 @@
+import type { Page, Route } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { settings } from './localServers';
 import {
@@ -12,6 +14,21 @@ import {
 } from './steps';
 
 const errorHeading = 'This page could not be loaded';
+const courierPage = () => settings.siteUrls.website_1618166488_b56f2510a3;
+
+/** Opens the Harbour Courier tile from the app served on localhost, where every site is of another origin. */
+async function openCourierFromAnotherOrigin(page: Page, baseURL: string | undefined) {
+  await page.goto(`${new URL(baseURL!).origin.replace('127.0.0.1', 'localhost')}/`);
+  await untilDashboard(page, 'Harbour Courier', 20_000);
+  await dashboardTile(page, 'Harbour Courier').click();
+  await untilOpen(page, 1);
+}
+
+/** Lets the page's own rendering run: whatever a page event set off in the app is drawn after this. */
+const afterTwoFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 
 test.describe('website screens', () => {
   test('a shipped page opens from the carousel and its sub-page opens as a new screen', async ({ page }) => {
@@ -79,6 +96,72 @@ test.describe('website screens', () => {
   test('a site whose server is down shows the error page', async ({ page }) => {
     await page.route('**/sites/website_1618169415_54b21caf19/**', (route) => route.abort());
     await openTile(page, 'Valley Gazette');
+
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(errorHeading);
+    await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
+  });
+
+  for (const [kind, href] of [
+    ['an Android intent', 'intent://send/#Intent;scheme=whatsapp;end'],
+    ['a messenger', 'whatsapp://send?text=Harbour%20news'],
+    ['the app’s scheme in capitals', 'ZELVANOV3://about'],
+  ]) {
+    test(`a link to ${kind} that the browser hands to another program leaves no progress running`, async ({
+      page,
+    }) => {
+      await page.route(courierPage(), (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<h1>Harbour Courier</h1><a href="${href}">Open</a>`,
+        }),
+      );
+      await openTile(page, 'Harbour Courier');
+      await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
+      await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
+
+      await topPage(page).getByRole('link', { name: 'Open' }).click();
+      await afterTwoFrames(page);
+
+      await expect(topScreen(page).getByTestId('refresh-spinner')).toHaveCount(0);
+      await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
+      await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
+    });
+  }
+
+  test('a site of the app’s origin is fetched once', async ({ page }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === courierPage()) fetched.push(request.resourceType());
+    });
+    await openTile(page, 'Harbour Courier');
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
+    await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
+
+    expect(fetched).toEqual(['document']);
+  });
+
+  test('a site of another origin starts loading in the frame while its server is still being checked', async ({
+    page,
+    baseURL,
+  }) => {
+    // Each request to the site is held until two are out: a load that waits for the check never comes.
+    const held: Route[] = [];
+    await page.route(courierPage(), async (route) => {
+      held.push(route);
+      if (held.length < 2) return;
+      for (const waiting of held.splice(0)) {
+        await waiting.fulfill({ contentType: 'text/html', body: '<h1>Harbour Courier</h1>' });
+      }
+    });
+    await openCourierFromAnotherOrigin(page, baseURL);
+
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Harbour Courier');
+    await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();
+  });
+
+  test('a site of another origin whose server is down shows the error page', async ({ page, baseURL }) => {
+    await page.route(courierPage(), (route) => route.abort());
+    await openCourierFromAnotherOrigin(page, baseURL);
 
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(errorHeading);
     await expect(topScreen(page).getByLabel('Refresh')).toBeVisible();

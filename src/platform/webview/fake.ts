@@ -140,4 +140,17 @@ export const readShippedText: ReadShippedText = async (assetPath) => {
   return fake.shippedTexts.get(assetPath) ?? '<!doctype html><html><body></body></html>';
 };
 
-export const module = { PlatformWebView: FakeWebView, readShippedText, isShippedFile };
+// The browser build's address of the local content server, where the screen tests' pages come from.
+const contentOrigin = 'http://127.0.0.1:8787';
+
+/** Shipped loads are reported by asset path, as on devices, or by their address in the browser build. */
+export function isAddressOfShippedFile(url: string, assetPath: string): boolean {
+  return isShippedFile(assetPath) && (url === assetPath || url === `${contentOrigin}/${assetPath}`);
+}
+
+export const module = {
+  PlatformWebView: FakeWebView,
+  readShippedText,
+  isShippedFile,
+  isAddressOfShippedFile,
+};

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { PlatformWebView } from './index.native';
+import { isAddressOfShippedFile, PlatformWebView, readShippedText } from './index.native';
 import { webViewStandIn as webView } from './nativeStandIns';
 import type { NavigationDecision, PlatformWebViewProps, WebViewController, WebViewSource } from './types';
 import { zoomLockScript } from './zoomLockScript';
@@ -9,8 +9,13 @@ import { zoomLockScript } from './zoomLockScript';
 jest.mock('react-native-webview', () => require('./nativeStandIns').webViewModule);
 jest.mock('expo-asset', () => require('./nativeStandIns').assetModule);
 jest.mock('expo-file-system/legacy', () => require('./nativeStandIns').fileSystemModule);
+jest.mock('./shippedModules', () => require('./nativeStandIns').shippedModulesModule);
 
 const site = 'https://news.example.org/today/';
+const shippedPage = 'downloaded_assets/htmlarchive_1618168364_146bec65f8/index.html';
+const siteErrorPage = 'assets/tessarn_sys_zelvano_error_page.html';
+const articleErrorPage = 'assets/error_page.html';
+const cacheCopy = /^file:\/\/\/.*\/ExponentAsset-[0-9a-f]{32}\.html\?/;
 
 function showWebView(
   source: WebViewSource,
@@ -46,17 +51,67 @@ describe('the device web view', () => {
     showWebView({ kind: 'url', url: site });
     expect(webView.current).toMatchObject({ allowFileAccess: false, allowingReadAccessToURL: undefined });
 
-    showWebView({
-      kind: 'shippedFile',
-      assetPath: 'downloaded_assets/htmlarchive_1618168364_146bec65f8/index.html',
-    });
+    showWebView({ kind: 'shippedFile', assetPath: shippedPage });
     await act(async () => {});
     const shipped = webView.current.source!.uri!;
-    expect(shipped).toMatch(/^file:\/\/\/.*\/ExponentAsset-[0-9a-f]+\.html$/);
+    expect(shipped).toMatch(cacheCopy);
     expect(webView.current).toMatchObject({
       allowFileAccess: true,
-      allowingReadAccessToURL: shipped.slice(0, shipped.lastIndexOf('/') + 1),
+      allowingReadAccessToURL: 'file:///data/user/0/com.zelvano.portal/cache/',
     });
+  });
+
+  it('gives up file access when a shipped page goes on to a site, and takes it back on the way back', async () => {
+    const { controller } = showWebView({ kind: 'shippedFile', assetPath: shippedPage });
+    await act(async () => {});
+    const shipped = webView.current.source!.uri!;
+    act(() => webView.navigated(shipped));
+
+    // The library asks about the link, then reports the site once it is on screen.
+    act(() => void webView.shouldStart({ url: site }));
+    expect(webView.current).toMatchObject({ allowFileAccess: false, allowingReadAccessToURL: undefined });
+    act(() => webView.navigated(site));
+    expect(webView.current).toMatchObject({ allowFileAccess: false, allowingReadAccessToURL: undefined });
+
+    // Going back, the permission is there before the page asks for its file.
+    act(() => controller().goBackOrForward(-1));
+    expect(webView.injected).toEqual(['history.go(-1); true;']);
+    expect(webView.current).toMatchObject({ allowFileAccess: true });
+    act(() => webView.navigated(shipped));
+    expect(webView.current).toMatchObject({ allowFileAccess: true });
+  });
+
+  it('keeps the two error pages apart though the SDK gives their identical files one address', async () => {
+    const { controller } = showWebView({ kind: 'url', url: site });
+    act(() => webView.navigated(site));
+    act(() => controller().loadShippedFile(siteErrorPage));
+    await act(async () => {});
+    const first = webView.current.source!.uri!;
+    act(() => webView.navigated(first));
+    // Another screen copies the article error page, whose content is the same, while this one is shown.
+    await act(async () => void (await readShippedText(articleErrorPage)));
+    act(() => controller().loadShippedFile(articleErrorPage));
+    await act(async () => {});
+    const second = webView.current.source!.uri!;
+    act(() => webView.navigated(second));
+
+    expect(second).not.toBe(first);
+    expect(webView.sources).toEqual([site, first, second]);
+    await expect(controller().currentUrl()).resolves.toBe(articleErrorPage);
+    act(() => webView.navigated(first));
+    await expect(controller().currentUrl()).resolves.toBe(siteErrorPage);
+    expect([
+      isAddressOfShippedFile(first, siteErrorPage),
+      isAddressOfShippedFile(first, articleErrorPage),
+    ]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['the asset path itself', articleErrorPage, true],
+    ['a site whose address contains the path', `https://mirror.example.net/${articleErrorPage}`, false],
+    ['a local file of that name', `file:///data/user/0/com.zelvano.portal/files/${articleErrorPage}`, false],
+  ])('tells the article error page from %s', (_, url, shipped) => {
+    expect(isAddressOfShippedFile(url, articleErrorPage)).toBe(shipped);
   });
 
   it.each([
@@ -107,13 +162,13 @@ describe('the device web view', () => {
 
   it('reports a shipped page that is shown from a cache copy by its shipped name', async () => {
     const { controller } = showWebView({ kind: 'url', url: site });
-    act(() => controller().loadShippedFile('assets/tessarn_sys_zelvano_error_page.html'));
+    act(() => controller().loadShippedFile(siteErrorPage));
     await act(async () => {});
     const copy = webView.current.source!.uri!;
     expect(copy).not.toContain('tessarn_sys_zelvano_error_page');
 
     act(() => webView.navigated(copy));
 
-    await expect(controller().currentUrl()).resolves.toBe('assets/tessarn_sys_zelvano_error_page.html');
+    await expect(controller().currentUrl()).resolves.toBe(siteErrorPage);
   });
 });

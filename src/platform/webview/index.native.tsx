@@ -12,7 +12,7 @@ import type {
 import { FrameHistory } from './frameHistory';
 import { isPullToRefreshMessage, pullToRefreshScript } from './pullScript';
 import { PullSpinner } from './PullSpinner';
-import { isShippedFile } from './shippedManifest';
+import { isShippedFile, shippedFiles } from './shippedManifest';
 import { shippedModules } from './shippedModules';
 import type { PlatformWebViewProps, ReadShippedText, WebViewController } from './types';
 import { zoomLockScript } from './zoomLockScript';
@@ -25,27 +25,51 @@ const EVERY_ORIGIN = ['*'];
 const PAGE_PULL = Platform.OS === 'android';
 
 // The address a copied file is shown from is a cache file (…/ExponentAsset-<hash>.html) in development builds and
-// Android release builds, without the shipped name: the app remembers which shipped file each address shows.
-const shippedPathByUri = new Map<string, string>();
+// Android release builds, named after the file's content: shipped files with the same content (the two error
+// pages) share one copy. Each shipped file is therefore shown from the copy's address with a query of its own (its
+// place in the list), by which the app knows which shipped file a page is, and another file always loads anew.
+const shippedPathByAddress = new Map<string, string>();
 
-const withoutQueryOrFragment = (url: string) => url.replace(/[?#].*$/, '');
+// A page's own fragment, and the marker `show` adds to load an address again, do not change which file it is.
+const REPEAT_MARKER = /[?&]load=\d+$/;
+const addressKey = (url: string) => url.replace(/#.*$/, '').replace(REPEAT_MARKER, '');
+
+function shippedPathOf(url: string): string | undefined {
+  return shippedPathByAddress.get(addressKey(url));
+}
 
 /** The shipped file's asset path for an address the app loaded it from; the address itself otherwise. */
 function reportedUrl(url: string | undefined): string | undefined {
-  return url === undefined ? undefined : (shippedPathByUri.get(withoutQueryOrFragment(url)) ?? url);
+  return url === undefined ? undefined : (shippedPathOf(url) ?? url);
 }
 
-const isShippedUri = (url: string) => shippedPathByUri.has(withoutQueryOrFragment(url));
+/** Whether `url` is the address the app shows the shipped file `assetPath` from (or that asset path itself). */
+export function isAddressOfShippedFile(url: string, assetPath: string): boolean {
+  return isShippedFile(assetPath) && reportedUrl(url) === assetPath;
+}
 
 /** Copies a shipped file out of the bundle on first use (later calls find it copied) and answers its file URI. */
-async function shippedFileUri(assetPath: string): Promise<string> {
+async function copiedFileUri(assetPath: string): Promise<string> {
   const module = isShippedFile(assetPath) ? shippedModules[assetPath] : undefined;
   if (module === undefined) throw new Error(`Not a shipped file: ${assetPath}`);
   const asset = await Asset.fromModule(module).downloadAsync();
   if (!asset.localUri) throw new Error(`Could not copy ${assetPath} out of the bundle`);
-  shippedPathByUri.set(withoutQueryOrFragment(asset.localUri), assetPath);
   return asset.localUri;
 }
+
+/** The address the web view shows a shipped file from. */
+async function shippedAddress(assetPath: string): Promise<string> {
+  const copy = addressKey(await copiedFileUri(assetPath));
+  const address = `${copy}?shipped=${shippedFiles.indexOf(assetPath)}`;
+  shippedPathByAddress.set(address, assetPath);
+  return address;
+}
+
+/** The folder of a shipped page's copy, which the page may read. */
+const folderOf = (address: string) => {
+  const path = address.replace(/[?#].*$/, '');
+  return path.slice(0, path.lastIndexOf('/') + 1);
+};
 
 const isWebUrl = (url: string) => /^https?:/i.test(url);
 
@@ -57,7 +81,7 @@ const FRAME_CONTENT = /^(https?|about|data|blob):/i;
 const IOS_ZOOM_LOCK = Platform.OS === 'ios';
 
 export const readShippedText: ReadShippedText = async (assetPath) =>
-  readAsStringAsync(await shippedFileUri(assetPath), { encoding: 'utf8' });
+  readAsStringAsync(await copiedFileUri(assetPath), { encoding: 'utf8' });
 
 export function PlatformWebView(props: PlatformWebViewProps) {
   const webViewRef = useRef<WebView>(null);
@@ -71,6 +95,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const movingRef = useRef(false);
   const urlRef = useRef<string | undefined>(undefined);
   const [uri, setUri] = useState<string | undefined>(undefined);
+  // The page on screen, or the one a navigation is bringing: only a shipped page may read local files, so the
+  // permission follows it rather than the address the web view was first given.
+  const [pageAddress, setPageAddress] = useState<string | undefined>(undefined);
+  // A history move waits for the render that sets the permission for the page it goes to.
+  const [move, setMove] = useState<{ readonly steps: number } | undefined>(undefined);
   const shownRef = useRef<string | undefined>(undefined);
   const repeatsRef = useRef(0);
 
@@ -85,10 +114,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     shownRef.current = next;
     expectedRef.current = next;
     setUri(next);
+    setPageAddress(next);
   };
 
   const loadShipped = (assetPath: string) => {
-    shippedFileUri(assetPath).then(show, (error: unknown) =>
+    shippedAddress(assetPath).then(show, (error: unknown) =>
       propsRef.current.onLoadError({
         url: assetPath,
         code: -1,
@@ -111,7 +141,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           return;
         }
         movingRef.current = true;
-        webViewRef.current?.injectJavaScript(`history.go(${move.platformSteps}); true;`);
+        setPageAddress(move.url);
+        setMove({ steps: move.platformSteps });
       },
     };
     propsRef.current.onCreated(controller);
@@ -122,7 +153,11 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
+  useEffect(() => {
+    if (move) webViewRef.current?.injectJavaScript(`history.go(${move.steps}); true;`);
+  }, [move]);
+
+  const allowed = (request: ShouldStartLoadRequest): boolean => {
     // Android reports every navigation as a top frame's; iOS tells sub-frames apart.
     if (request.isTopFrame === false && FRAME_CONTENT.test(request.url)) return true;
     if (request.navigationType === 'backforward' || request.navigationType === 'reload') return true;
@@ -130,9 +165,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     return propsRef.current.onShouldOverrideUrlLoading({ url: request.url }) === 'allow';
   };
 
+  const onShouldStart = (request: ShouldStartLoadRequest): boolean => {
+    const allow = allowed(request);
+    if (allow && request.isTopFrame !== false) setPageAddress(request.url);
+    return allow;
+  };
+
   const onNavigationStateChange = (state: WebViewNavigation) => {
     if (state.loading) return;
     urlRef.current = state.url;
+    setPageAddress(state.url);
     const history = historyRef.current;
     if (movingRef.current) {
       movingRef.current = false;
@@ -151,7 +193,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const { options, pullToRefresh } = props;
   const pagePull = PAGE_PULL && pullToRefresh?.enabled === true;
   // Only a shipped page may read local files; a remote site gets the library's default of none.
-  const shippedShown = isShippedUri(uri);
+  const shippedShown = pageAddress !== undefined && shippedPathOf(pageAddress) !== undefined;
   const scripts = [
     pagePull ? pullToRefreshScript : undefined,
     IOS_ZOOM_LOCK && !options.supportZoom ? zoomLockScript : undefined,
@@ -191,7 +233,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           });
         }}
         allowFileAccess={shippedShown}
-        allowingReadAccessToURL={shippedShown ? uri.slice(0, uri.lastIndexOf('/') + 1) : undefined}
+        allowingReadAccessToURL={shippedShown ? folderOf(pageAddress) : undefined}
         mediaPlaybackRequiresUserAction={options.mediaPlaybackRequiresUserGesture}
         allowsInlineMediaPlayback
         setBuiltInZoomControls={options.supportZoom}

@@ -51,7 +51,11 @@ function linkUrl(raw: string, base: string): string {
   }
 }
 
-/** Whether the server answers at all: an HTTP error status is a page to show, only no answer is a load error. */
+/**
+ * Whether the server answers at all: an HTTP error status is a page to show, only no answer is a load error. A
+ * frame cannot tell the browser's error page from a page of another origin, so only a request of the app's own
+ * can say it.
+ */
 async function reachable(url: string): Promise<string | undefined> {
   try {
     await fetch(
@@ -64,13 +68,26 @@ async function reachable(url: string): Promise<string | undefined> {
   }
 }
 
-type Pending = { readonly kind: 'push' | 'stay'; readonly url: string };
+// The Navigation API (Chromium, recent Safari and Firefox) says where a page is about to go, whatever started it.
+interface NavigateEvent extends Event {
+  readonly destination: { readonly url: string };
+}
+interface PageNavigation {
+  addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void;
+}
+const navigationOf = (win: Window) => (win as Window & { navigation?: PageNavigation }).navigation;
+
+type Pending = { readonly kind: 'push' | 'stay'; readonly url: string; readonly attempt: number };
 
 class FrameSession implements WebViewController {
   readonly history = new FrameHistory();
   private pending: Pending | undefined;
   private attempt = 0;
+  /** The load whose page went into the history, so that its failure found later does not add it again. */
+  private recorded = 0;
   private frameElement: HTMLIFrameElement | null = null;
+  /** Tells the page on screen that a link it allowed leaves for an address of another scheme. */
+  private handedOff: (url: string) => void = () => {};
 
   /** The latest props of the view, so that callbacks always reach the current screen's handlers. */
   constructor(public props: PlatformWebViewProps) {}
@@ -95,31 +112,46 @@ class FrameSession implements WebViewController {
   }
 
   /** Loads `url` without adding to the browser's history; `kind` says whether it makes a new page entry. */
-  async navigate(url: string, kind: Pending['kind']): Promise<void> {
+  navigate(url: string, kind: Pending['kind']): void {
     const attempt = ++this.attempt;
     this.props.onProgress(STARTED);
-    const failure = await reachable(url);
-    if (attempt !== this.attempt) return;
-    if (failure !== undefined) {
-      // The failed address stays in the history, so that going back from the error page skips it.
-      if (kind === 'push') this.history.push(url);
-      this.props.onLoadError({ url, code: NETWORK_ERROR, message: failure });
-      return;
-    }
     const win = this.frameElement?.contentWindow;
     if (!win) return;
-    this.pending = { kind, url };
+    this.pending = { kind, url, attempt };
     try {
       win.location.replace(url);
     } catch {
       this.frameElement?.setAttribute('src', url);
     }
+    // A page of the app's origin shows itself whether it loaded; for another origin's, the check runs beside
+    // the frame's load rather than before it.
+    if (!isSameOrigin(url)) void this.failIfUnreachable(this.pending, false);
+  }
+
+  /** `shown`: the frame has loaded something for `load` already, and it stands unless the server is down. */
+  private async failIfUnreachable(load: Pending, shown: boolean): Promise<void> {
+    const failure = await reachable(load.url);
+    if (load.attempt !== this.attempt) return;
+    if (failure !== undefined) {
+      this.fail(load, failure);
+    } else if (shown && this.pending === load) {
+      this.pending = undefined;
+      this.loaded(load, undefined, undefined);
+    }
+  }
+
+  private fail(load: Pending, message: string): void {
+    this.attempt += 1;
+    this.pending = undefined;
+    // The failed address stays in the history, so that going back from the error page skips it.
+    if (load.kind === 'push' && this.recorded !== load.attempt) this.history.push(load.url);
+    this.props.onLoadError({ url: load.url, code: NETWORK_ERROR, message });
   }
 
   start(source: WebViewSource): void {
     const url = sourceUrl(source);
     if (url !== undefined) {
-      void this.navigate(url, 'push');
+      this.navigate(url, 'push');
       return;
     }
     const assetPath = source.kind === 'shippedFile' ? source.assetPath : '';
@@ -136,7 +168,17 @@ class FrameSession implements WebViewController {
     // The empty document a frame starts with is no page.
     if (href === 'about:blank') return;
     const pending = this.pending;
+    if (pending && href === undefined && isSameOrigin(pending.url)) {
+      // The browser's error page stands in for a page of the app's origin that did not load, or the page led to
+      // another origin: only the server can tell which.
+      void this.failIfUnreachable(pending, true);
+      return;
+    }
     this.pending = undefined;
+    this.loaded(pending, href, win);
+  }
+
+  private loaded(pending: Pending | undefined, href: string | undefined, win: Window | undefined): void {
     if (!pending && href === undefined) {
       // Cross-origin pages navigate on their own; the app only learns that something loaded.
       this.props.onLoadStop(this.history.current());
@@ -146,6 +188,7 @@ class FrameSession implements WebViewController {
     if (pending?.kind === 'push') this.history.push(url);
     else if (pending?.kind === 'stay') this.history.replaceCurrent(url);
     else if (url !== this.history.current()) this.history.push(url);
+    if (pending) this.recorded = pending.attempt;
     if (win) this.watch(win);
     this.props.onProgress(DONE);
     this.props.onLoadStop(url);
@@ -160,7 +203,14 @@ class FrameSession implements WebViewController {
     const doc = win.document;
     doc.addEventListener('click', (event) => this.onClick(event, doc), true);
     doc.addEventListener('submit', (event) => this.onSubmit(event), true);
-    win.addEventListener('beforeunload', () => this.props.onProgress(STARTED));
+    // Leaving the page starts the next one's progress, unless the browser hands the address to another program
+    // (intent:, whatsapp:, a scheme in capitals): then no page loads, and nothing would end it.
+    let destination: string | undefined;
+    this.handedOff = (url) => (destination = url);
+    navigationOf(win)?.addEventListener('navigate', (event) => (destination = event.destination.url));
+    win.addEventListener('beforeunload', () => {
+      if (destination === undefined || isWebUrl(destination)) this.props.onProgress(STARTED);
+    });
     watchPulls(win, () => this.onPull());
     const open = win.open.bind(win);
     win.open = (url?: string | URL, target?: string, features?: string) => {
@@ -187,10 +237,14 @@ class FrameSession implements WebViewController {
     }
     const opensElsewhere =
       (anchor.target !== '' && anchor.target !== '_self') || event.metaKey || event.ctrlKey || event.shiftKey;
-    if (opensElsewhere || !isWebUrl(url)) return;
+    if (opensElsewhere) return;
+    if (!isWebUrl(url)) {
+      this.handedOff(url);
+      return;
+    }
     // Followed by the app, so the load is checked first and the browser's own history stays untouched.
     event.preventDefault();
-    void this.navigate(url, 'push');
+    this.navigate(url, 'push');
   }
 
   private onSubmit(event: SubmitEvent): void {
@@ -202,12 +256,12 @@ class FrameSession implements WebViewController {
 
   reload(): void {
     const url = this.history.current();
-    if (url !== undefined) void this.navigate(url, 'stay');
+    if (url !== undefined) this.navigate(url, 'stay');
   }
 
   loadShippedFile(assetPath: string): void {
     if (!isShippedFile(assetPath)) throw new Error(`Not a shipped file: ${assetPath}`);
-    void this.navigate(shippedUrl(assetPath), 'push');
+    this.navigate(shippedUrl(assetPath), 'push');
   }
 
   async currentUrl(): Promise<string | undefined> {
@@ -220,7 +274,7 @@ class FrameSession implements WebViewController {
 
   goBackOrForward(steps: number): void {
     const move = this.history.move(steps);
-    if (move) void this.navigate(move.url, 'stay');
+    if (move) this.navigate(move.url, 'stay');
   }
 }
 
@@ -276,6 +330,11 @@ export const readShippedText: ReadShippedText = async (assetPath) => {
   if (!response.ok) throw new Error(`Could not read ${assetPath}: HTTP ${response.status}`);
   return response.text();
 };
+
+/** Whether `url` is the address the browser build shows the shipped file `assetPath` from. */
+export function isAddressOfShippedFile(url: string, assetPath: string): boolean {
+  return isShippedFile(assetPath) && url === shippedUrl(assetPath);
+}
 
 export { isShippedFile } from './shippedManifest';
 export type * from './types';

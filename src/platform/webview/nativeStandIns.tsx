@@ -1,4 +1,10 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Component } from 'react';
+
+import { shippedFiles } from './shippedManifest';
 
 // Stand-ins of the device SDKs the native web view is built on, for tests that drive our module as a device would.
 
@@ -62,14 +68,31 @@ class StandInWebView extends Component<Props> {
 export const webViewModule = { WebView: StandInWebView, default: StandInWebView };
 
 /**
+ * The bundle's shipped files as the stand-in of expo-asset receives them: Metro hands the app an asset id, which
+ * the SDK resolves to the bundled file; here each module is the file's path in the repository.
+ */
+export const shippedModulesModule = {
+  shippedModules: Object.fromEntries(
+    shippedFiles.map((assetPath) => [
+      assetPath,
+      join(__dirname, '..', '..', '..', 'assets', bundledName(assetPath)),
+    ]),
+  ),
+};
+
+function bundledName(assetPath: string): string {
+  return assetPath.startsWith('assets/') ? assetPath.slice('assets/'.length) : assetPath;
+}
+
+/**
  * expo-asset: `downloadAsync` copies a bundled file into the cache, where development builds and Android release
- * builds name it after its content hash (…/ExponentAsset-<md5>.<ext>), not after the shipped file.
+ * builds name it after the MD5 of its content (…/ExponentAsset-<md5>.<ext>), not after the shipped file: files
+ * with the same content get one address.
  */
 export function cacheUriOf(module: unknown): string {
-  const source = typeof module === 'object' && module !== null ? JSON.stringify(module) : String(module);
-  let hash = 7;
-  for (let i = 0; i < source.length; i += 1) hash = (Math.imul(hash, 31) + source.charCodeAt(i)) >>> 0;
-  return `file:///data/user/0/com.zelvano.portal/cache/ExponentAsset-${hash.toString(16)}.html`;
+  const content = typeof module === 'string' ? readFileSync(module) : JSON.stringify(module);
+  const hash = createHash('md5').update(content).digest('hex');
+  return `file:///data/user/0/com.zelvano.portal/cache/ExponentAsset-${hash}.html`;
 }
 
 class StandInAsset {

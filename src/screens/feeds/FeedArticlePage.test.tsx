@@ -65,12 +65,21 @@ describe('FeedArticlePage', () => {
     expect(screen.getByTestId('article-spinner')).toBeOnTheScreen();
   });
 
-  it('shows the shipped error page when the article cannot load, once', () => {
+  it.each([
+    ['a device reports it', 'assets/error_page.html'],
+    ['the browser build reports it', 'http://127.0.0.1:8787/assets/error_page.html'],
+  ])('shows the shipped error page when the article cannot load, once (its address as %s)', (_, shipped) => {
     renderPage();
     act(() => webView.loadError(link));
     expect(webView.callsOf('loadShippedFile')).toEqual([['assets/error_page.html']]);
-    act(() => webView.loadError('http://127.0.0.1:8787/assets/error_page.html'));
+    act(() => webView.loadError(shipped));
     expect(webView.callsOf('loadShippedFile')).toHaveLength(1);
+  });
+
+  it('shows the error page for a site whose address merely contains the shipped page’s path', () => {
+    renderPage();
+    act(() => webView.loadError('https://mirror.example.net/assets/error_page.html'));
+    expect(webView.callsOf('loadShippedFile')).toEqual([['assets/error_page.html']]);
   });
 
   it.each([
@@ -78,6 +87,8 @@ describe('FeedArticlePage', () => {
     ['javascript:alert(document.cookie)', 'cancel'],
     ['file:///data/data/com.zelvano.portal/files/x', 'cancel'],
     ['zelvanoV3://about', 'cancel'],
+    ['file:///data/data/com.zelvano.portal/files/assets/error_page.html', 'cancel'],
+    ['javascript:location.assign("assets/error_page.html")', 'cancel'],
   ])('lets a link inside the article to %s: %s', (url, decision) => {
     renderPage();
     expect(webView.navigate(url)).toBe(decision);

@@ -8,7 +8,7 @@ import { ShareButton } from '#/core/dialogs/ShareButton';
 import { AppBarAction, type RssScreenConfig } from '#/core/model';
 import { ScreenScaffold } from '#/core/shell/scaffold';
 import { useHolderState } from '#/core/stateHolder';
-import { type NavigationRequest, PlatformWebView } from '#/platform/webview';
+import { isAddressOfShippedFile, type NavigationRequest, PlatformWebView } from '#/platform/webview';
 import { WebPageController } from '#/screens/web/WebPageController';
 
 import { isWebLink } from './feedLinks';
@@ -17,9 +17,11 @@ export const articleErrorPagePath = 'assets/error_page.html';
 
 const options = { mediaPlaybackRequiresUserGesture: false, supportZoom: true, fitToWidth: false };
 
+const isErrorPage = (url: string) => isAddressOfShippedFile(url, articleErrorPagePath);
+
 // Links inside an article are the page's own: web addresses load, anything else (script, files) does not.
 function articleNavigation({ url }: NavigationRequest) {
-  return isWebLink(url) || url === 'about:blank' || url.includes(articleErrorPagePath) ? 'allow' : 'cancel';
+  return isWebLink(url) || url === 'about:blank' || isErrorPage(url) ? 'allow' : 'cancel';
 }
 
 /** The article in the web view, with a spinner over it until the web view reports the page complete. */
@@ -44,7 +46,7 @@ function ArticleWebView({ link, controller }: { link: string; controller: WebPag
         onLoadStop={() => controller.onPageLoaded()}
         onLoadError={(error) => {
           // The shipped page failing as well would only fail again, without end.
-          if (!error.url?.includes(articleErrorPagePath)) {
+          if (error.url === undefined || !isErrorPage(error.url)) {
             controller.webViewController?.loadShippedFile(articleErrorPagePath);
           }
           controller.onPageLoaded();

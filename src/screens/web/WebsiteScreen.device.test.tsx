@@ -18,13 +18,17 @@ import { WebsiteScreen } from './WebsiteScreen';
 jest.mock('react-native-webview', () => require('#/platform/webview/nativeStandIns').webViewModule);
 jest.mock('expo-asset', () => require('#/platform/webview/nativeStandIns').assetModule);
 jest.mock('expo-file-system/legacy', () => require('#/platform/webview/nativeStandIns').fileSystemModule);
+jest.mock(
+  '#/platform/webview/shippedModules',
+  () => require('#/platform/webview/nativeStandIns').shippedModulesModule,
+);
 jest.mock('#/platform/deviceInfo', () => require('#/platform/deviceInfo/fake').module);
 
 const app = appRecord({ theme: generatedAppTheme(), appDrawer: generatedDrawer(), screens: [] });
 const site = websiteConfig({ appBarNavigation: 'backButton' });
 const firstPage = 'http://127.0.0.1:8787/sites/website_1618166488_b56f2510a3/';
 const missingPage = 'http://127.0.0.1:8787/sites/website_1618166488_b56f2510a3/gone.html';
-const cacheCopy = /^file:\/\/\/.*\/ExponentAsset-[0-9a-f]+\.html$/;
+const cacheCopy = /^file:\/\/\/.*\/ExponentAsset-[0-9a-f]{32}\.html\?/;
 
 type Routes = { home: undefined; site: undefined };
 const Stack = createNativeStackNavigator<Routes>();
