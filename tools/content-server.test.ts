@@ -38,6 +38,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, bundlePath), bundle);
   writeFileSync(join(work, 'secret.txt'), secret);
   symlinkSync(join(work, 'secret.txt'), join(dist, 'linked.txt'));
+  symlinkSync(join(dist, 'loop.txt'), join(dist, 'loop.txt'));
 
   const script = `
     import { createContentServer } from ${JSON.stringify(join(repoRoot, 'tools', 'content-server.mjs'))};
@@ -150,6 +151,29 @@ describe('paths that try to leave their folder', () => {
       expect(answer.body).not.toContain('website_');
     },
   );
+});
+
+describe('paths the file system refuses', () => {
+  // Linux refuses a name above 255 bytes and a whole path above 4,096 with ENAMETOOLONG, a link to itself with ELOOP.
+  it.each([
+    ['a 256-character name for the web app', 414, `/${'a'.repeat(256)}`],
+    ['a 256-character name for a shipped asset', 414, `/demo/assets/${'a'.repeat(256)}.html`],
+    ['a 128-character name of 256 bytes', 414, `/demo/assets/${'%C3%A9'.repeat(128)}`],
+    ['a missing 255-character name', 404, `/demo/assets/${'a'.repeat(255)}`],
+    ['a 4,200-character path of short names', 404, `/demo/assets/${'a/'.repeat(2100)}page.html`],
+  ])('answers %s with %d and no trace of the server', async (_, status, path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toMatch(/error|ENAMETOOLONG|at /i);
+  });
+
+  it.each([
+    ['a 4,200-character path', `/${'a/'.repeat(2100)}page.html`],
+    ['a link to itself', '/loop.txt'],
+  ])('gives %s the app page, as every path that is no file of the build', async (_, path) => {
+    const answer = await get(path);
+    expect(answer).toMatchObject({ status: 200, body: appPage });
+  });
 });
 
 describe('the demo content', () => {
