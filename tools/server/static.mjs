@@ -62,7 +62,9 @@ export async function findFile(root, encodedPath) {
   if (!info?.isFile()) return null;
   // A link inside the root may point anywhere; what counts is where it leads.
   const [realRoot, realFile] = await Promise.all([realpath(root), orNullWhenRefused(() => realpath(file))]);
-  return realFile !== null && isInside(realRoot, realFile) ? { path: file, size: info.size, mtimeMs: info.mtimeMs } : null;
+  return realFile !== null && isInside(realRoot, realFile)
+    ? { path: file, size: info.size, mtimeMs: info.mtimeMs }
+    : null;
 }
 
 // A built file whose name carries a hash of its content never changes under that name.
