@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { type ChildProcess, spawnSync } from 'node:child_process';
+import { get as httpGet } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -234,6 +235,57 @@ describe('the demo content', () => {
     const store = await get(storeAddress.pathname + storeAddress.search);
     expect(store.status).toBe(200);
     expect(store.body).toContain(settings.appId);
+  });
+});
+
+describe('the development push source', () => {
+  const sendNotification = (channel: string, notification: object) =>
+    localRequest({
+      port,
+      path: `/dev/push/send?channel=${channel}`,
+      method: 'POST',
+      body: JSON.stringify(notification),
+    });
+
+  /** Listens on the channel as a page does and gives the first `count` notifications it receives. */
+  const receive = (channel: string, count: number) =>
+    new Promise<unknown[]>((resolve, reject) => {
+      const received: unknown[] = [];
+      let text = '';
+      const req = httpGet({ host: '127.0.0.1', port, path: `/dev/push/events?channel=${channel}` }, (res) => {
+        res.on('data', (chunk: Buffer) => {
+          text += chunk.toString('utf8');
+          // Only whole events: a chunk may end inside one.
+          const end = text.lastIndexOf('\n\n');
+          if (end < 0) return;
+          for (const [, data] of text.slice(0, end).matchAll(/^data: (.*)$/gm))
+            received.push(JSON.parse(data!));
+          text = text.slice(end + 2);
+          if (received.length >= count) {
+            req.destroy();
+            resolve(received.slice(0, count));
+          }
+        });
+      });
+      req.on('error', reject);
+    });
+
+  it('keeps the newest 20 notifications while no page listens, and says so', async () => {
+    const answers: string[] = [];
+    for (let sent = 1; sent <= 23; sent += 1) {
+      const answer = await sendNotification('parked', { launchURL: `https://news.example/${sent}` });
+      expect(answer.status).toBe(202);
+      answers.push(answer.body);
+    }
+    expect(answers[0]).toBe('Kept until a page listens (1 waiting, at most 20 are kept)\n');
+    expect(answers[19]).toBe('Kept until a page listens (20 waiting, at most 20 are kept)\n');
+    expect(answers[20]).toBe(
+      'Kept until a page listens; the oldest waiting one was dropped (at most 20 are kept)\n',
+    );
+
+    const delivered = await receive('parked', 20);
+    expect(delivered[0]).toEqual({ launchURL: 'https://news.example/4' });
+    expect(delivered[19]).toEqual({ launchURL: 'https://news.example/23' });
   });
 });
 
