@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { type ChildProcess, spawnSync } from 'node:child_process';
-import { get as httpGet } from 'node:http';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

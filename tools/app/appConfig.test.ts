@@ -10,7 +10,7 @@ const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
 
 type Run = { status: number; stdout: string; stderr: string };
 
-function resolveConfig(args: string[], env: NodeJS.ProcessEnv = {}): Promise<Run> {
+function resolveConfig(args: string[], env: Record<string, string> = {}): Promise<Run> {
   return new Promise((resolve) => {
     execFile(
       expo,
