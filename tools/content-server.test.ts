@@ -3,6 +3,7 @@
  */
 import { type ChildProcess, spawnSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,6 +39,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, bundlePath), bundle);
   writeFileSync(join(work, 'secret.txt'), secret);
   symlinkSync(join(work, 'secret.txt'), join(dist, 'linked.txt'));
+  symlinkSync(join(dist, 'loop.txt'), join(dist, 'loop.txt'));
 
   const script = `
     import { createContentServer } from ${JSON.stringify(join(repoRoot, 'tools', 'content-server.mjs'))};
@@ -152,6 +154,29 @@ describe('paths that try to leave their folder', () => {
   );
 });
 
+describe('paths the file system refuses', () => {
+  // Linux refuses a name above 255 bytes and a whole path above 4,096 with ENAMETOOLONG, a link to itself with ELOOP.
+  it.each([
+    ['a 256-character name for the web app', 414, `/${'a'.repeat(256)}`],
+    ['a 256-character name for a shipped asset', 414, `/demo/assets/${'a'.repeat(256)}.html`],
+    ['a 128-character name of 256 bytes', 414, `/demo/assets/${'%C3%A9'.repeat(128)}`],
+    ['a missing 255-character name', 404, `/demo/assets/${'a'.repeat(255)}`],
+    ['a 4,200-character path of short names', 404, `/demo/assets/${'a/'.repeat(2100)}page.html`],
+  ])('answers %s with %d and no trace of the server', async (_, status, path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body).not.toMatch(/error|ENAMETOOLONG|at /i);
+  });
+
+  it.each([
+    ['a 4,200-character path', `/${'a/'.repeat(2100)}page.html`],
+    ['a link to itself', '/loop.txt'],
+  ])('gives %s the app page, as every path that is no file of the build', async (_, path) => {
+    const answer = await get(path);
+    expect(answer).toMatchObject({ status: 200, body: appPage });
+  });
+});
+
 describe('the demo content', () => {
   const literalTitles = ['Cricket News', 'Shopping', 'Live TV', 'Live FM', 'Stock Market', 'Weather Report'];
   const sites = Object.values(settings.siteUrls).map((address, index) => ({
@@ -210,6 +235,57 @@ describe('the demo content', () => {
     const store = await get(storeAddress.pathname + storeAddress.search);
     expect(store.status).toBe(200);
     expect(store.body).toContain(settings.appId);
+  });
+});
+
+describe('the development push source', () => {
+  const sendNotification = (channel: string, notification: object) =>
+    localRequest({
+      port,
+      path: `/dev/push/send?channel=${channel}`,
+      method: 'POST',
+      body: JSON.stringify(notification),
+    });
+
+  /** Listens on the channel as a page does and gives the first `count` notifications it receives. */
+  const receive = (channel: string, count: number) =>
+    new Promise<unknown[]>((resolve, reject) => {
+      const received: unknown[] = [];
+      let text = '';
+      const req = httpGet({ host: '127.0.0.1', port, path: `/dev/push/events?channel=${channel}` }, (res) => {
+        res.on('data', (chunk: Buffer) => {
+          text += chunk.toString('utf8');
+          // Only whole events: a chunk may end inside one.
+          const end = text.lastIndexOf('\n\n');
+          if (end < 0) return;
+          for (const [, data] of text.slice(0, end).matchAll(/^data: (.*)$/gm))
+            received.push(JSON.parse(data!));
+          text = text.slice(end + 2);
+          if (received.length >= count) {
+            req.destroy();
+            resolve(received.slice(0, count));
+          }
+        });
+      });
+      req.on('error', reject);
+    });
+
+  it('keeps the newest 20 notifications while no page listens, and says so', async () => {
+    const answers: string[] = [];
+    for (let sent = 1; sent <= 23; sent += 1) {
+      const answer = await sendNotification('parked', { launchURL: `https://news.example/${sent}` });
+      expect(answer.status).toBe(202);
+      answers.push(answer.body);
+    }
+    expect(answers[0]).toBe('Kept until a page listens (1 waiting, at most 20 are kept)\n');
+    expect(answers[19]).toBe('Kept until a page listens (20 waiting, at most 20 are kept)\n');
+    expect(answers[20]).toBe(
+      'Kept until a page listens; the oldest waiting one was dropped (at most 20 are kept)\n',
+    );
+
+    const delivered = await receive('parked', 20);
+    expect(delivered[0]).toEqual({ launchURL: 'https://news.example/4' });
+    expect(delivered[19]).toEqual({ launchURL: 'https://news.example/23' });
   });
 });
 

@@ -1,6 +1,7 @@
 // The settings a local build gets: the committed defaults with every local address moved to the ports the
 // servers actually got, then whatever the deployment overrides (EXPO_PUBLIC_ZELVANO_SETTINGS) on top.
 import { loadSettings } from '../demo/screens.mjs';
+import settingsOverride from './settingsOverride.js';
 
 /** The origins that the committed local addresses carry: the content server's and the ping's. */
 export const defaultLocalOrigins = Object.freeze({
@@ -32,15 +33,6 @@ export function moveLocalOrigins(value, moves) {
   return value;
 }
 
-function readOverrides(raw) {
-  if (raw === undefined || raw === '') return {};
-  const parsed = JSON.parse(raw);
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new Error('EXPO_PUBLIC_ZELVANO_SETTINGS must be a JSON object');
-  }
-  return parsed;
-}
-
 /**
  * The settings a build whose content server is at `contentOrigin` and whose ping server is at `pingOrigin` must
  * override: the moved local addresses and the deployment's own overrides, nothing that stays as committed.
@@ -58,5 +50,5 @@ export function localBuildSettings({
   const moved = Object.entries(moveLocalOrigins(defaults, moves)).filter(
     ([key, value]) => JSON.stringify(value) !== JSON.stringify(defaults[key]),
   );
-  return { ...Object.fromEntries(moved), ...readOverrides(overrides) };
+  return { ...Object.fromEntries(moved), ...settingsOverride.checkSettingsOverride(overrides, defaults) };
 }

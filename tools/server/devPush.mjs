@@ -4,13 +4,16 @@
 //   GET  /dev/push/events?channel=C   the app's event stream for channel C
 //   POST /dev/push/send?channel=C     body: {"launchURL"?: text, "additionalData"?: object}, as the push service's
 //                                     client delivers an opened notification; delivered to every page listening
-//                                     on C, or kept until one connects (a notification that starts the app)
+//                                     on C, or kept until one connects (a notification that starts the app);
+//                                     at most the newest 20 are kept in all
 import { readBody } from './requestBody.mjs';
 import { sendText } from './responses.mjs';
 import { exactPath } from './router.mjs';
 
 const maxNotificationBytes = 16 * 1024;
 const channelPattern = /^[A-Za-z0-9_-]{1,64}$/;
+// Across every channel, so that a source nobody listens to stays small however much is sent to it.
+const maxWaiting = 20;
 
 function channelOf(url) {
   const channel = url.searchParams.get('channel') ?? 'default';
@@ -20,7 +23,8 @@ function channelOf(url) {
 /** The push source's routes, with its own listeners and waiting notifications. */
 export function devPushRoutes() {
   const listeners = new Map();
-  const waiting = new Map();
+  /** Notifications no page has received yet, oldest first: { channel, notification }. */
+  const waiting = [];
   const send = (res, notification) =>
     res.write(`event: notification\ndata: ${JSON.stringify(notification)}\n\n`);
 
@@ -42,8 +46,10 @@ export function devPushRoutes() {
         const open = listeners.get(channel) ?? new Set();
         listeners.set(channel, open);
         open.add(res);
-        for (const notification of waiting.get(channel) ?? []) send(res, notification);
-        waiting.delete(channel);
+        for (let index = 0; index < waiting.length;) {
+          if (waiting[index].channel === channel) send(res, waiting.splice(index, 1)[0].notification);
+          else index += 1;
+        }
         req.on('close', () => open.delete(res));
       },
     },
@@ -72,8 +78,20 @@ export function devPushRoutes() {
           for (const listener of open) send(listener, notification);
           return sendText(res, 200, `Delivered to ${open.size}`);
         }
-        waiting.set(channel, [...(waiting.get(channel) ?? []), notification]);
-        return sendText(res, 202, 'Kept until a page listens');
+        waiting.push({ channel, notification });
+        if (waiting.length <= maxWaiting) {
+          return sendText(
+            res,
+            202,
+            `Kept until a page listens (${waiting.length} waiting, at most ${maxWaiting} are kept)`,
+          );
+        }
+        waiting.shift();
+        return sendText(
+          res,
+          202,
+          `Kept until a page listens; the oldest waiting one was dropped (at most ${maxWaiting} are kept)`,
+        );
       },
     },
   ];

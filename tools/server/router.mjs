@@ -1,6 +1,8 @@
 // A request router for the local servers: an ordered list of routes, the first that matches answers.
 // Routes are plain objects so that a server can be assembled from lists, and later servers can add their own:
 //   { name, methods?: ['GET', 'HEAD'], match(url) => params | null, handle({ req, res, url, params }) }
+import { Buffer } from 'node:buffer';
+
 import { sendText } from './responses.mjs';
 
 const defaultMethods = ['GET', 'HEAD'];
@@ -24,12 +26,25 @@ export function isSafeRequestPath(rawPath) {
   return true;
 }
 
+// No common file system takes a name longer than this, and no route here has a segment that long.
+const maxSegmentBytes = 255;
+
+function hasOverlongSegment(rawPath) {
+  return rawPath
+    .split('/')
+    .some((segment) => Buffer.byteLength(decodeURIComponent(segment), 'utf8') > maxSegmentBytes);
+}
+
 export function createRouter(routes) {
   return async function route(req, res) {
     const target = req.url ?? '';
     const rawPath = target.split(/[?#]/, 1)[0];
     if (!isSafeRequestPath(rawPath)) {
       sendText(res, 400, 'Bad request path');
+      return;
+    }
+    if (hasOverlongSegment(rawPath)) {
+      sendText(res, 414, `A path segment is longer than ${maxSegmentBytes} bytes`);
       return;
     }
     // Joined rather than resolved against a base, so that "//host/x" stays a path on this server.

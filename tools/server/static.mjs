@@ -34,14 +34,20 @@ export function resolveInside(root, encodedPath) {
   return isInside(base, candidate) ? candidate : null;
 }
 
-async function statOrNull(path) {
+// What the file system answers when a path names nothing it will open: missing, too long, looping or closed to us.
+// For a requested path every one of them means there is no such file; anything else is the server's own fault.
+const refusals = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP', 'EACCES', 'EPERM', 'EINVAL']);
+
+async function orNullWhenRefused(operation) {
   try {
-    return await stat(path);
+    return await operation();
   } catch (error) {
-    if (error.code === 'ENOENT' || error.code === 'ENOTDIR') return null;
+    if (refusals.has(error.code)) return null;
     throw error;
   }
 }
+
+const statOrNull = (path) => orNullWhenRefused(() => stat(path));
 
 /** The file that a request for `encodedPath` gets: the file itself, or a folder's index.html; else null. */
 export async function findFile(root, encodedPath) {
@@ -55,8 +61,10 @@ export async function findFile(root, encodedPath) {
   }
   if (!info?.isFile()) return null;
   // A link inside the root may point anywhere; what counts is where it leads.
-  const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
-  return isInside(realRoot, realFile) ? { path: file, size: info.size, mtimeMs: info.mtimeMs } : null;
+  const [realRoot, realFile] = await Promise.all([realpath(root), orNullWhenRefused(() => realpath(file))]);
+  return realFile !== null && isInside(realRoot, realFile)
+    ? { path: file, size: info.size, mtimeMs: info.mtimeMs }
+    : null;
 }
 
 // A built file whose name carries a hash of its content never changes under that name.

@@ -7,7 +7,7 @@
 //   GET  /storefront/images/<key>.svg   the catalogue's product images, drawn on the fly
 import { Buffer } from 'node:buffer';
 
-import { buildSchema, graphql } from 'graphql';
+import { buildSchema, graphql, Lexer, Source, TokenKind } from 'graphql';
 
 import { storeCatalogue } from '../demo/storeCatalogue.mjs';
 import { loadSettings } from '../demo/screens.mjs';
@@ -19,6 +19,9 @@ const imagePath = /^\/storefront\/images\/([0-9]+)\.svg$/;
 const maxRequestBytes = 64 * 1024;
 const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';
 const unauthorized = '[API] Invalid API key or access token (unrecognized login or wrong password)';
+// The app's deepest selection is six levels; the parser recurses per level, so a far deeper query would
+// exhaust the stack before any rule could refuse it.
+const maxQueryDepth = 20;
 
 const schema = buildSchema(`
   scalar DateTime
@@ -153,6 +156,27 @@ const sendJson = (res, status, value) =>
     'Cache-Control': 'no-store',
   });
 
+const isPlainObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Whether the query nests selections, lists or objects deeper than allowed, told from its tokens alone (no
+ * recursion). Lexing errors are left to the parser, which reports them with their place.
+ */
+function nestsTooDeep(query) {
+  const lexer = new Lexer(new Source(query));
+  let depth = 0;
+  try {
+    for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+      if (token.kind === TokenKind.BRACE_L || token.kind === TokenKind.BRACKET_L) depth += 1;
+      else if (token.kind === TokenKind.BRACE_R || token.kind === TokenKind.BRACKET_R) depth -= 1;
+      if (depth > maxQueryDepth) return true;
+    }
+  } catch {
+    return false;
+  }
+  return false;
+}
+
 async function answerQuery(req, res, catalogue) {
   let request;
   try {
@@ -166,7 +190,15 @@ async function answerQuery(req, res, catalogue) {
     return sendJson(res, 400, { errors: [{ message: 'The body must hold a query' }] });
   }
   const variables = request.variables ?? {};
-  const productId = variables?.productId;
+  if (!isPlainObject(variables)) {
+    return sendJson(res, 400, { errors: [{ message: 'The variables must be a JSON object' }] });
+  }
+  if (nestsTooDeep(request.query)) {
+    return sendJson(res, 200, {
+      errors: [{ message: `Query nests deeper than the ${maxQueryDepth} levels allowed` }],
+    });
+  }
+  const productId = variables.productId;
   if (typeof productId === 'string' && !/^gid:\/\/shopify\/Product\/[0-9]+$/.test(productId)) {
     return sendJson(res, 200, {
       errors: [{ message: invalidIdMessage, locations: [{ line: 1, column: 23 }] }],

@@ -54,6 +54,44 @@ describe('the Storefront stand-in', () => {
     expect((await send(method, path, body, token)).status).toBe(status);
   });
 
+  describe('requests the Storefront refuses', () => {
+    const token = { 'X-Shopify-Storefront-Access-Token': 'local-storefront-token' };
+    const productQuery = '{ product(id: "gid://shopify/Product/8100000000002") { title } }';
+    /** A valid query whose selections nest `depth` levels: type references can be followed without end. */
+    const nestedQuery = (depth: number) =>
+      `{ __type(name: "Product") { fields { type { ${'ofType { '.repeat(depth - 4)}name${' }'.repeat(depth - 4)} } } } }`;
+    const tooDeep = 'Query nests deeper than the 20 levels allowed';
+
+    it.each([
+      [
+        'variables that are a text',
+        400,
+        { query: productQuery, variables: 'abc' },
+        'The variables must be a JSON object',
+      ],
+      [
+        'variables that are a list',
+        400,
+        { query: productQuery, variables: [1] },
+        'The variables must be a JSON object',
+      ],
+      ['a query nested 21 deep', 200, { query: nestedQuery(21) }, tooDeep],
+      ['a query nested 5,000 deep', 200, { query: `{${'a{'.repeat(4999)}b${'}'.repeat(4999)}}` }, tooDeep],
+    ])('answers %s with %d and a message saying what is wrong', async (_, status, request, message) => {
+      const answer = await send('POST', '/api/2022-01/graphql.json', JSON.stringify(request), token);
+      expect(answer.status).toBe(status);
+      expect(JSON.parse(answer.body)).toEqual({ errors: [{ message }] });
+    });
+
+    it('still runs a query nested 20 deep', async () => {
+      const request = { query: nestedQuery(20) };
+      const answer = await send('POST', '/api/2022-01/graphql.json', JSON.stringify(request), token);
+      const body = JSON.parse(answer.body);
+      expect(body.errors).toBeUndefined();
+      expect(body.data.__type.fields.length).toBeGreaterThan(0);
+    });
+  });
+
   it('draws the images of the catalogue', async () => {
     const image = await send('GET', '/storefront/images/8300000000011.svg');
     expect(image.status).toBe(200);

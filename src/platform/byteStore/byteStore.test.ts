@@ -1,53 +1,22 @@
 import 'fake-indexeddb/auto';
 
+import { standIn } from './fileSystemStandIn';
 import { openByteBox as openIndexedDbBox } from './index.web';
 import type { OpenByteBox } from './types';
 
-// The device store runs on expo-file-system, which has no native side under Jest: this stand-in keeps files in
-// memory as the SDK's File does (bytes() of a missing file rejects, move() over an existing file needs
-// { overwrite: true }, Directory.create with idempotent does nothing when the folder exists).
-jest.mock('expo-file-system', () => {
-  const files = new Map<string, Uint8Array>();
-  const folders = new Set<string>();
-  const join = (parent: { uri: string } | string, name: string) =>
-    `${typeof parent === 'string' ? parent : parent.uri}/${name}`;
-  class Directory {
-    readonly uri: string;
-    constructor(parent: { uri: string } | string, name: string) {
-      this.uri = join(parent, name);
-    }
-    create() {
-      folders.add(this.uri);
-    }
-  }
-  class File {
-    readonly uri: string;
-    constructor(parent: { uri: string }, name: string) {
-      if (!folders.has(parent.uri)) throw new Error(`No folder ${parent.uri}`);
-      this.uri = join(parent, name);
-    }
-    get exists() {
-      return files.has(this.uri);
-    }
-    async bytes() {
-      const bytes = files.get(this.uri);
-      if (!bytes) throw new Error(`No file ${this.uri}`);
-      return bytes.slice();
-    }
-    write(bytes: Uint8Array) {
-      files.set(this.uri, bytes.slice());
-    }
-    move(to: File, options?: { overwrite?: boolean }) {
-      if (files.has(to.uri) && !options?.overwrite) throw new Error('Destination already exists');
-      files.set(to.uri, files.get(this.uri) as Uint8Array);
-      files.delete(this.uri);
-    }
-  }
-  return { Directory, File, Paths: { document: { uri: 'file:///documents' } }, files };
-});
+jest.mock('expo-file-system', () => require('./fileSystemStandIn').fileSystemModule);
 
 const { openByteBox: openFileBox } = require('./index.native') as { openByteBox: OpenByteBox };
-const deviceFiles = (require('expo-file-system') as { files: Map<string, Uint8Array> }).files;
+
+const readAsArray = async (openByteBox: OpenByteBox, key: string) => {
+  const value = await (await openByteBox('rss_cache')).read(key);
+  return value === undefined ? undefined : [...value];
+};
+
+/** The feed cache's key: the Base64 of the address's UTF-8 bytes. */
+const keyOf = (address: string) => Buffer.from(address, 'utf8').toString('base64');
+
+beforeEach(() => standIn.reset());
 
 describe.each([
   ['IndexedDB (web)', openIndexedDbBox],
@@ -59,16 +28,67 @@ describe.each([
     await box.write('aHR0cDovL2E=', Uint8Array.from([10, 0, 0, 0, 0]));
     await box.write('a/b+c==', Uint8Array.from([1, 2, 3]));
     await box.write('aHR0cDovL2E=', Uint8Array.from([10, 1]));
-    const reopened = await openByteBox('rss_cache');
-    expect([...((await reopened.read('aHR0cDovL2E=')) as Uint8Array)]).toEqual([10, 1]);
-    expect([...((await reopened.read('a/b+c==')) as Uint8Array)]).toEqual([1, 2, 3]);
+    expect(await readAsArray(openByteBox, 'aHR0cDovL2E=')).toEqual([10, 1]);
+    expect(await readAsArray(openByteBox, 'a/b+c==')).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the feed of a 2,000-character address', async () => {
+    const address = `https://news.example/feed?topics=${'harbour,'.repeat(246)}`.slice(0, 2000);
+    expect(address).toHaveLength(2000);
+    const box = await openByteBox('rss_cache');
+    await box.write(keyOf(address), Uint8Array.from([10, 7, 7]));
+    expect(await readAsArray(openByteBox, keyOf(address))).toEqual([10, 7, 7]);
   });
 });
 
-it('names the device files without the separators Base64 may hold, and leaves no partial file', async () => {
-  const box = await openFileBox('rss_cache');
-  await box.write('a/b+c==', Uint8Array.from([1]));
-  expect([...deviceFiles.keys()].filter((uri) => uri.includes('a_b-c'))).toEqual([
-    'file:///documents/rss_cache/a_b-c==',
-  ]);
+describe('the byte box on files (devices)', () => {
+  const names = () => [...standIn.files.keys()].map((uri) => uri.slice(uri.lastIndexOf('/') + 1));
+
+  it('gives every entry a file name of one length, whatever the key, and leaves no partial file', async () => {
+    const box = await openFileBox('rss_cache');
+    await box.write('YQ==', Uint8Array.from([1]));
+    await box.write(keyOf('https://news.example/'.padEnd(2000, 'x')), Uint8Array.from([2]));
+    expect(names()).toHaveLength(2);
+    expect(new Set(names().map((name) => name.length)).size).toBe(1);
+    expect(names().every((name) => !name.includes('.'))).toBe(true);
+  });
+
+  it('never shows the entry of one key for another whose file has the same name', async () => {
+    const box = await openFileBox('rss_cache');
+    await box.write('b3RoZXI=', Uint8Array.from([9, 9]));
+    const otherFile = [...standIn.files.keys()][0]!;
+    await box.write('bWluZQ==', Uint8Array.from([4, 4]));
+    const mineFile = [...standIn.files.keys()].find((uri) => uri !== otherFile)!;
+    // As if both keys had one digest: the file holds the entry of "other".
+    standIn.files.set(mineFile, standIn.files.get(otherFile)!);
+    expect(await readAsArray(openFileBox, 'bWluZQ==')).toBeUndefined();
+    expect(await readAsArray(openFileBox, 'b3RoZXI=')).toEqual([9, 9]);
+  });
+
+  it.each([
+    ['a move refused before it starts', ['move'] as const, [1, 1]],
+    ['a write stopped halfway', ['write'] as const, [1, 1]],
+    // The SDK has already removed the old file: the new one is whole beside it.
+    ['a move stopped after the old file was removed', ['move after removal'] as const, [2, 2, 2]],
+  ])('fails the write on %s and keeps the old or the new value, never neither', async (_, failures, kept) => {
+    const box = await openFileBox('rss_cache');
+    await box.write('a2V5', Uint8Array.from([1, 1]));
+    for (const failure of failures) standIn.failNext(failure);
+    await expect(box.write('a2V5', Uint8Array.from([2, 2, 2]))).rejects.toThrow('Unable to');
+    expect(await readAsArray(openFileBox, 'a2V5')).toEqual(kept);
+  });
+
+  it('keeps the value of a stopped move when the next write is stopped too', async () => {
+    const box = await openFileBox('rss_cache');
+    await box.write('a2V5', Uint8Array.from([1]));
+    standIn.failNext('move after removal');
+    await expect(box.write('a2V5', Uint8Array.from([2]))).rejects.toThrow('Unable to move');
+    standIn.failNext('write');
+    await expect(box.write('a2V5', Uint8Array.from([3]))).rejects.toThrow('Unable to write');
+    expect(await readAsArray(openFileBox, 'a2V5')).toEqual([2]);
+
+    await box.write('a2V5', Uint8Array.from([4]));
+    expect(await readAsArray(openFileBox, 'a2V5')).toEqual([4]);
+    expect(names()).toHaveLength(1);
+  });
 });

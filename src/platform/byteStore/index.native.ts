@@ -1,5 +1,8 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { encodeEntry, valueForKey } from './entryFile';
 import type { ByteBox, OpenByteBox } from './types';
 
 // The SDK's File and Directory classes extend its native module's classes, whose members this project's
@@ -8,7 +11,7 @@ interface DeviceFile {
   readonly exists: boolean;
   bytes(): Promise<Uint8Array>;
   write(bytes: Uint8Array): void;
-  move(destination: DeviceFile, options: { overwrite: boolean }): void;
+  moveSync(destination: DeviceFile, options: { overwrite: boolean }): void;
 }
 interface DeviceFolder {
   create(options: { intermediates: boolean; idempotent: boolean }): void;
@@ -19,26 +22,46 @@ const fileIn = (folder: DeviceFolder, name: string) =>
 
 // One file per key in a folder of the documents directory, so that a damaged file costs only its own entry.
 
-/** Keys are Base64 texts; "/" and "+" cannot stand in a file name, "_" and "-" never stand in such a key. */
+/**
+ * Keys can be far longer than the 255 bytes a file name may have (a long feed address), so a file is named by
+ * the key's digest, always 64 characters; the key itself is kept in the file, and a file of another key reads
+ * as none.
+ */
 function fileNameOf(key: string): string {
-  return key.replace(/\//g, '_').replace(/\+/g, '-');
+  return bytesToHex(sha256(new TextEncoder().encode(key)));
 }
 
 class FileBox implements ByteBox {
   constructor(private readonly folder: DeviceFolder) {}
 
+  private filesOf(key: string): { entry: DeviceFile; partial: DeviceFile } {
+    const name = fileNameOf(key);
+    return { entry: fileIn(this.folder, name), partial: fileIn(this.folder, `${name}.partial`) };
+  }
+
   async read(key: string): Promise<Uint8Array | undefined> {
-    const file = fileIn(this.folder, fileNameOf(key));
-    if (!file.exists) return undefined;
-    return file.bytes();
+    // A replace stopped after the old file was removed has its new value whole in the partial file.
+    const { entry, partial } = this.filesOf(key);
+    for (const file of [entry, partial]) {
+      if (!file.exists) continue;
+      const value = valueForKey(await file.bytes(), key);
+      if (value !== undefined) return value;
+    }
+    return undefined;
   }
 
   async write(key: string, bytes: Uint8Array): Promise<void> {
-    // Written beside the entry and moved over it, so a write cut short leaves the previous value whole.
-    const name = fileNameOf(key);
-    const partial = fileIn(this.folder, `${name}.partial`);
-    partial.write(bytes);
-    partial.move(fileIn(this.folder, name), { overwrite: true });
+    // The SDK replaces a file by removing it and then moving the other over, so a stop in between leaves the
+    // value only in the partial file: finish that move before the partial file is written again.
+    const pending = this.filesOf(key);
+    if (pending.partial.exists && !pending.entry.exists) {
+      pending.partial.moveSync(pending.entry, { overwrite: true });
+    }
+    // Written beside the entry and moved over it, so a write cut short leaves the previous value whole. The
+    // move's synchronous form: the write is done, or has failed, when this returns.
+    const { entry, partial } = this.filesOf(key);
+    partial.write(encodeEntry(key, bytes));
+    partial.moveSync(entry, { overwrite: true });
   }
 }
 
