@@ -1,7 +1,12 @@
 // The settings a local build gets: the committed defaults with every local address moved to the ports the
 // servers actually got, then whatever the deployment overrides (EXPO_PUBLIC_ZELVANO_SETTINGS) on top.
+import { createRequire } from 'node:module';
+
 import { loadSettings } from '../demo/screens.mjs';
-import settingsOverride from './settingsOverride.js';
+
+// The check is CommonJS, for app.config.js. Loaded by require: the browser suite's runner, which imports this
+// module in its global set-up, fails to load its test files after an ES import of a CommonJS file.
+const { checkSettingsOverride } = createRequire(import.meta.url)('./settingsOverride.js');
 
 /** The origins that the committed local addresses carry: the content server's and the ping's. */
 export const defaultLocalOrigins = Object.freeze({
@@ -50,5 +55,5 @@ export function localBuildSettings({
   const moved = Object.entries(moveLocalOrigins(defaults, moves)).filter(
     ([key, value]) => JSON.stringify(value) !== JSON.stringify(defaults[key]),
   );
-  return { ...Object.fromEntries(moved), ...settingsOverride.checkSettingsOverride(overrides, defaults) };
+  return { ...Object.fromEntries(moved), ...checkSettingsOverride(overrides, defaults) };
 }
