@@ -121,9 +121,16 @@ const hostileShapes = [
     read: readAsFeedScreen,
   },
   {
-    name: 'closing tags that match no open one',
-    size: 40_000,
-    text: (n) => rssAround(`${'<x>'.repeat(n / 2)}${'</y>'.repeat(n)}`),
+    name: 'escaped markup nested in a description',
+    size: 200_000,
+    text: (n) =>
+      rssAround(`<description>${'&lt;div&gt;'.repeat(n)}words${'&lt;/div&gt;'.repeat(n)}</description>`),
+    read: readAsFeedScreen,
+  },
+  {
+    name: 'closing tags that match none of 90 open ones',
+    size: 200_000,
+    text: (n) => rssAround(`${'<x>'.repeat(90)}${'</y>'.repeat(n)}${'</x>'.repeat(90)}`),
     read: readAsFeedScreen,
   },
   {
@@ -155,5 +162,5 @@ for (const shape of hostileShapes) {
   const { ms: halfMs } = await measure(shape.name, () => shape.read(half), HOSTILE_RUNS);
   const { ms: fullMs } = await measure(shape.name, () => shape.read(full), HOSTILE_RUNS);
   const label = `${shape.name} (${shape.size.toLocaleString('en')}, ${(full.length / 1e6).toFixed(2)} MB)`;
-  console.log(`  ${label.padEnd(60)} ${fullMs.toFixed(1).padStart(9)} ms  ${(fullMs / halfMs).toFixed(1)}x`);
+  console.log(`  ${label.padEnd(66)} ${fullMs.toFixed(1).padStart(9)} ms  ${(fullMs / halfMs).toFixed(1)}x`);
 }
