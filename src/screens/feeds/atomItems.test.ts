@@ -80,6 +80,17 @@ describe('parseAtomItems', () => {
     expect(entryWith(`<content type="html">${content}</content>`)?.description).toBe(description);
   });
 
+  // Below feed and entry: an entry whose deepest element sits at that level of the document.
+  const entryReaching = (level: number) =>
+    `<entry><content>c</content>${'<x>'.repeat(level - 2)}${'</x>'.repeat(level - 2)}</entry>`;
+
+  it('reads elements nested 100 deep and fails at the 101st level', () => {
+    expect(parseAtomItems(`<feed>${entryReaching(100)}</feed>`)).toEqual([
+      { content: 'c', description: 'c' },
+    ]);
+    expect(() => parseAtomItems(`<feed>${entryReaching(101)}</feed>`)).toThrow(Error);
+  });
+
   it('gives an empty list for a feed without entries', () => {
     expect(parseAtomItems(atom(''))).toEqual([]);
   });

@@ -15,8 +15,7 @@ const attributePrefix = '@_';
 
 /**
  * Entities stay as written: the parser's own expansion is partial and a document's entity declarations must not
- * expand (a few nested declarations can grow to gigabytes). Text is decoded with `entities` as it is read. The
- * parser refuses elements nested more than 100 deep, which keeps its work linear in the document.
+ * expand (a few nested declarations can grow to gigabytes). Text is decoded with `entities` as it is read.
  */
 export function createFeedXmlParser(): XMLParser {
   return new XMLParser({
@@ -33,6 +32,9 @@ export function createFeedXmlParser(): XMLParser {
     ignorePiTags: true,
     // Spaces between words and markup belong to XHTML text; a text element's own text is trimmed as a whole.
     trimValues: false,
+    // Elements nested more than 100 deep (deeper than any feed nests) make the document an error, which keeps the
+    // parser's work linear in the document; its count of open elements includes the document itself.
+    maxNestedTags: 99,
   });
 }
 
