@@ -1,12 +1,34 @@
 import { parseIsoDate } from './feedDates';
 import { type FeedItem, feedItem } from './feedItem';
-import { twoPassText } from './plainText';
-import { attribute, child, children, createFeedXmlParser, textOf, type XmlNode } from './xmlNodes';
+import { htmlText, twoPassText } from './plainText';
+import {
+  attribute,
+  child,
+  children,
+  createFeedXmlParser,
+  elementName,
+  rootElement,
+  textOf,
+  xhtmlOf,
+  type XmlNode,
+} from './xmlNodes';
 
 const parser = createFeedXmlParser();
 
+const isXhtml = (node: XmlNode) => attribute(node, 'type') === 'xhtml';
+
+/** An entry's content: markup as HTML, whether the feed escaped it as text or wrote it as XHTML. */
+function contentOf(node: XmlNode | undefined): string | undefined {
+  return node !== undefined && isXhtml(node) ? xhtmlOf(node) : textOf(node);
+}
+
+/** An entry's title as the feed wrote it; one written as XHTML is taken as the text that markup shows. */
+function titleOf(node: XmlNode | undefined): string | undefined {
+  return node !== undefined && isXhtml(node) ? htmlText(xhtmlOf(node)).trim() : textOf(node);
+}
+
 function readEntry(entry: XmlNode): FeedItem {
-  const content = textOf(child(entry, 'content'));
+  const content = contentOf(child(entry, 'content'));
   if (content === undefined) throw new Error('An Atom entry without content');
   const published = textOf(child(entry, 'published'));
   const date = published === undefined ? undefined : parseIsoDate(published);
@@ -19,7 +41,7 @@ function readEntry(entry: XmlNode): FeedItem {
   return feedItem({
     content,
     link,
-    title: textOf(child(entry, 'title')),
+    title: titleOf(child(entry, 'title')),
     description: twoPassText(content),
     date,
   });
@@ -27,8 +49,7 @@ function readEntry(entry: XmlNode): FeedItem {
 
 /** The entries of an Atom document in document order; any entry that cannot be read fails the whole reading. */
 export function parseAtomItems(text: string): FeedItem[] {
-  const document = parser.parse(text) as XmlNode;
-  const feed = child(document, 'feed');
-  if (feed === undefined) throw new Error('No Atom feed element');
+  const feed = rootElement(parser.parse(text));
+  if (feed === undefined || elementName(feed) !== 'feed') throw new Error('No Atom feed element');
   return children(feed, 'entry').map(readEntry);
 }

@@ -65,6 +65,18 @@ describe('FeedRepository.fetchFeed', () => {
     ['another failure of the GET', () => http.fail(feedUrl, new Error('CERTIFICATE_VERIFY_FAILED'))],
     ['a body that is no UTF-8', () => http.answerBytes(feedUrl, Uint8Array.from([0x3c, 0x72, 0xff, 0x3e]))],
     [
+      'another root holding a channel of items',
+      () => http.answerText(feedUrl, '<html><channel><item><title>x</title></item></channel></html>'),
+    ],
+    [
+      'an item nested 200,000 deep',
+      () =>
+        http.answerText(
+          feedUrl,
+          `<rss><channel><item><title>Deep</title>${'<x>'.repeat(200_000)}${'</x>'.repeat(200_000)}</item></channel></rss>`,
+        ),
+    ],
+    [
       'an Atom entry without content',
       () => http.answerText(feedUrl, '<feed><entry><title>t</title></entry></feed>'),
     ],

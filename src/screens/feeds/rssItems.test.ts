@@ -111,10 +111,31 @@ describe('parseRssItems', () => {
     expect(parseRssItems(text)).toEqual([{ title: 'x' }]);
   });
 
+  // Below rss, channel and item: an item whose deepest element sits at that level of the document.
+  const itemReaching = (level: number) =>
+    `<item><title>deep</title>${'<x>'.repeat(level - 3)}${'</x>'.repeat(level - 3)}</item>`;
+
+  it('reads elements nested 100 deep and ends the reading at the 101st level', () => {
+    expect(parseRssItems(rss(itemReaching(100)))).toEqual([{ title: 'deep' }]);
+    expect(() => parseRssItems(rss(itemReaching(101)))).toThrow(/^Rss parse Error$/);
+    expect(parseRssItems(rss(`<item><title>first</title></item>${itemReaching(101)}`))).toEqual([
+      { title: 'first' },
+    ]);
+  });
+
   it.each([
     ['an HTML error page', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'],
     ['an Atom feed', '<feed xmlns="http://www.w3.org/2005/Atom"><entry><content>x</content></entry></feed>'],
     ['an rss root without a channel', '<rss version="2.0"><item><title>x</title></item></rss>'],
+    ['another root holding a channel', '<html><channel><item><title>x</title></item></channel></html>'],
+    [
+      'an RDF root without a channel',
+      '<rdf:RDF><item><title>x</title></item><item><title>y</title></item></rdf:RDF>',
+    ],
+    [
+      'a first item nested 200,000 deep',
+      rss(`<item><title>x</title>${'<x>'.repeat(200_000)}${'</x>'.repeat(200_000)}</item>`),
+    ],
     ['XML cut off inside its first item', '<rss><channel><item><title>x</title><link>http://x/'],
     ['the empty text', ''],
     ['a first item that cannot be read', rss('<item><title>a <b>bold</b> title</title></item>')],

@@ -2,6 +2,7 @@ import { Parser } from 'htmlparser2';
 
 import { parseRssDate } from './feedDates';
 import { type FeedItem, feedItem } from './feedItem';
+import { firstBodyImage, firstDescriptionImage } from './imageAddresses';
 import { toPlainText } from './plainText';
 
 export const rssParseErrorText = 'Rss parse Error';
@@ -15,9 +16,15 @@ export class RssParseError extends Error {
 
 class ItemReadError extends Error {}
 
-// Image addresses inside HTML, as feeds write them: any case, either quote, other attributes first.
-const contentImage = /<img\s.*?src=(?:'|")([^'">]+)(?:'|")/i;
-const descriptionImage = /<img\s+[^>]*?src=("|')([^"']+)\1+/im;
+/** A document that is no RSS at all: it fails the reading even when something in it looked like items. */
+class NotRssError extends Error {}
+
+/**
+ * Deeper than any feed nests (rss, channel, item, a field, an extension's own children). The parser's work for
+ * each element grows with the depth, so a document nested without bound would take time that grows with its
+ * square: an element deeper than this is an error like any other, which ends the reading there.
+ */
+const maxRssDepth = 100;
 
 const textFields = new Set(['title', 'link', 'description', 'content:encoded', 'pubDate']);
 
@@ -42,10 +49,10 @@ function nonEmpty(text: string | undefined): string | undefined {
 function imageOf(raw: RawItem, content: string | undefined, description: string | undefined) {
   let image = nonEmpty(own(raw.itunesImage, 'href'));
   if (raw.mediaContent) image = own(raw.mediaContent, 'url');
-  if (image === undefined && content !== undefined) image = contentImage.exec(content)?.[1];
+  if (image === undefined && content !== undefined) image = firstBodyImage(content);
   if (image === undefined && description !== undefined) {
     try {
-      image = descriptionImage.exec(description)?.[2];
+      image = firstDescriptionImage(description);
     } catch {
       // A description that defeats the search leaves the item without a picture, nothing more.
     }
@@ -90,8 +97,12 @@ function readItems(text: string, items: FeedItem[]): void {
     {
       onopentag(name, attributes) {
         const depth = open.length;
+        if (depth === maxRssDepth) throw new ItemReadError(`Elements nested deeper than ${maxRssDepth}`);
         open.push(name);
         if (depth === 0) {
+          if (root === undefined && name !== 'rss' && name !== 'rdf:RDF') {
+            throw new NotRssError(`A document whose root is <${name}>`);
+          }
           root ??= name;
           return;
         }
@@ -137,9 +148,7 @@ function readItems(text: string, items: FeedItem[]): void {
   parser.write(text);
   ending = true;
   parser.end();
-  if ((root !== 'rss' && root !== 'rdf:RDF') || !channelSeen) {
-    throw new Error('No rss or RDF root holding a channel');
-  }
+  if (!channelSeen) throw new NotRssError('No rss or RDF root holding a channel');
 }
 
 /**
@@ -151,7 +160,7 @@ export function parseRssItems(text: string): FeedItem[] {
   try {
     readItems(text, items);
   } catch (error) {
-    if (items.length === 0) throw new RssParseError(error);
+    if (items.length === 0 || error instanceof NotRssError) throw new RssParseError(error);
   }
   return items;
 }
