@@ -170,3 +170,31 @@ test('the header scrolls away with the grid, fading its toolbar, and comes back 
   await expect.poll(() => toolbarOpacity(page)).toBe(1);
   await expect(header.getByRole('heading', { name: appTitle })).toBeVisible();
 });
+
+// A framed or carousel tile's border is drawn over its image, as a card's outline is: the image and the tap
+// area fill the whole card, which is the cell less the tile's margins.
+test('framed and carousel tiles fill their cards with image and tap area, border included', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const framed = { left: 40, top: 30, width: 120, height: 40 };
+  const carousel = { left: 20, top: 20, width: 54, height: 54 };
+  const tiles = [
+    ['Privacy Policy', framed],
+    ['About Us', framed],
+    ...channels.map((title) => [title, carousel] as const),
+  ] as const;
+
+  for (const [title, card] of tiles) {
+    const button = tile(scrollView(page), title);
+    const cell = (await scrollView(page)
+      .locator('[data-testid^="tile-cell-"]')
+      .filter({ has: tile(page, title) })
+      .boundingBox())!;
+    const expected = { x: cell.x + card.left, y: cell.y + card.top, width: card.width, height: card.height };
+    expect({ title, tapArea: await button.boundingBox() }).toEqual({ title, tapArea: expected });
+    expect({ title, image: await button.locator('img').boundingBox() }).toEqual({ title, image: expected });
+    // The outline over the image lets taps through: a trial click fails when another element takes the pointer.
+    await button.click({ trial: true, position: { x: 1, y: card.height / 2 } });
+  }
+});

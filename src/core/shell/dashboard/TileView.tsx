@@ -36,8 +36,6 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
           marginRight: insets.right,
           marginBottom: insets.bottom,
           borderRadius: shape.radius,
-          borderWidth: shape.side.style === 'solid' ? shape.side.width : 0,
-          borderColor: argbToCss(shape.side.color),
           backgroundColor: argbToCss(tile.cardColor),
         },
       ]}
@@ -63,6 +61,19 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
           <Text style={nativeTextStyle(subtitleStyle)}>{tile.subtitle}</Text>
         </View>
       </Pressable>
+      {/* The outline is painted over the content, so the image and the tap area keep the card's full size. */}
+      {shape.side.style === 'solid' && shape.side.width > 0 && (
+        <View
+          style={[
+            styles.outline,
+            {
+              borderRadius: shape.radius,
+              borderWidth: shape.side.width,
+              borderColor: argbToCss(shape.side.color),
+            },
+          ]}
+        />
+      )}
     </View>
   );
 }
@@ -76,6 +87,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0 },
   surface: { flex: 1, justifyContent: 'flex-end' },
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   caption: {
     alignSelf: 'stretch',
     alignItems: 'flex-start',
