@@ -9,6 +9,8 @@ import { nativeTextStyle } from '#/core/shell/scaffold/nativeTextStyle';
 import { useAppTheme } from '#/core/shell/scaffold/themeContext';
 import { assetSource } from '#/generated/assetSources';
 
+import { useImageSettled } from './pendingImages';
+
 const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_GAP = 2.5;
 
@@ -26,6 +28,7 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
   const titleStyle = tile.titleStyle ?? onSurface(theme, theme.textTheme.titleLarge);
   const subtitleStyle = tile.subtitleStyle ?? onSurface(theme, theme.textTheme.titleSmall);
   const { insets, shape } = tile;
+  const imageSettled = useImageSettled();
   return (
     <View
       style={[
@@ -54,6 +57,8 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
           loading="eager"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          onLoad={imageSettled}
+          onError={imageSettled}
         />
         <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
           <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
