@@ -2,7 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { settings } from './localServers';
-import { closeAdButton, dashboardTile as tile, openDashboard, websiteScreens } from './steps';
+import {
+  closeAdButton,
+  dashboardTile as tile,
+  openDashboard,
+  untilDashboard,
+  websiteScreens,
+  withTermsAccepted,
+} from './steps';
 
 const appTitle = 'Lunetra';
 const newspapers = settings.newspaperTitles;
@@ -169,4 +176,92 @@ test('the header scrolls away with the grid, fading its toolbar, and comes back 
   expect(await header.boundingBox()).toMatchObject({ y: 0, height: toolbarHeight });
   await expect.poll(() => toolbarOpacity(page)).toBe(1);
   await expect(header.getByRole('heading', { name: appTitle })).toBeVisible();
+});
+
+// A framed or carousel tile's border is drawn over its image, as a card's outline is: the image and the tap
+// area fill the whole card, which is the cell less the tile's margins.
+test('framed and carousel tiles fill their cards with image and tap area, border included', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  const framed = { left: 40, top: 30, width: 120, height: 40 };
+  const carousel = { left: 20, top: 20, width: 54, height: 54 };
+  const tiles = [
+    ['Privacy Policy', framed],
+    ['About Us', framed],
+    ...channels.map((title) => [title, carousel] as const),
+  ] as const;
+
+  for (const [title, card] of tiles) {
+    const button = tile(scrollView(page), title);
+    const cell = (await scrollView(page)
+      .locator('[data-testid^="tile-cell-"]')
+      .filter({ has: tile(page, title) })
+      .boundingBox())!;
+    const expected = { x: cell.x + card.left, y: cell.y + card.top, width: card.width, height: card.height };
+    expect({ title, tapArea: await button.boundingBox() }).toEqual({ title, tapArea: expected });
+    expect({ title, image: await button.locator('img').boundingBox() }).toEqual({ title, image: expected });
+    // The outline over the image lets taps through: a trial click fails when another element takes the pointer.
+    await button.click({ trial: true, position: { x: 1, y: card.height / 2 } });
+  }
+});
+
+interface Frame {
+  readonly splash: boolean;
+  readonly background: boolean;
+  /** The tile cells within the viewport: where each stands and whether its image has loaded. */
+  readonly tiles: readonly {
+    id: string;
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+    image: boolean;
+  }[];
+}
+
+test('the first frame after the splash shows the laid-out tiles over their background', async ({ page }) => {
+  await withTermsAccepted(page);
+  // Records, frame by frame from the page's start, what the frame shows.
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    (window as unknown as { __frames: Frame[] }).__frames = frames;
+    const loaded = (image: HTMLImageElement | null | undefined) =>
+      !!image && image.complete && image.naturalWidth > 0;
+    const sample = () => {
+      const shown = (element: Element) => element.getClientRects().length > 0;
+      const splash = [...document.querySelectorAll('[aria-label="Splash"]')].some(shown);
+      const background = loaded(
+        document.querySelector<HTMLImageElement>('[data-testid="frame-background-image"] img'),
+      );
+      const cells = document.querySelectorAll('[data-testid="dashboard-scroll"] [data-testid^="tile-cell-"]');
+      const tiles = [...cells]
+        .map((cell) => {
+          const { x, y, width, height } = cell.getBoundingClientRect();
+          const id = cell.getAttribute('data-testid')!;
+          return { id, x, y, width, height, image: loaded(cell.querySelector('img')) };
+        })
+        .filter((cell) => cell.y < window.innerHeight && cell.x < window.innerWidth);
+      frames.push({ splash, background, tiles });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.goto('/');
+  await untilDashboard(page);
+  const frames = () => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+  // Long enough after the switch for every image to have come and the grid to have settled.
+  await expect.poll(async () => (await frames()).filter((frame) => !frame.splash).length).toBeGreaterThan(30);
+
+  const recorded = await frames();
+  const switchAt = recorded.findIndex(
+    (frame, index) => index > 0 && recorded[index - 1]!.splash && !frame.splash,
+  );
+  expect(switchAt).toBeGreaterThan(0);
+  const first = recorded[switchAt]!;
+  const settled = recorded.at(-1)!;
+  expect(settled.tiles.length).toBeGreaterThan(10);
+  expect(first.background).toBe(true);
+  expect(first.tiles.filter((cell) => !cell.image).map((cell) => cell.id)).toEqual([]);
+  expect(first.tiles).toEqual(settled.tiles);
 });

@@ -12,8 +12,9 @@ import {
 } from './steps';
 
 const termsTitle = 'Privacy Policy & Advertising Terms';
-// A modal dialog hides the page below it from the accessibility tree, so the splash is looked for among hidden ones.
-const splash = (page: Page) => page.getByRole('img', { name: 'Splash', includeHidden: true });
+// A modal dialog hides the page below it from the accessibility tree, so the splash is looked for among hidden ones;
+// the first is the splash route's, the other the cover that waits, not drawn, above every route.
+const splash = (page: Page) => page.getByRole('img', { name: 'Splash', includeHidden: true }).first();
 
 test.describe('the terms at start', () => {
   test.beforeEach(async ({ page }) => recordDialogs(page));
@@ -39,6 +40,29 @@ test.describe('the terms at start', () => {
     await page.reload();
     await untilDashboard(page);
     expect(await dialogsSeen(page)).toEqual([]);
+  });
+
+  test('show their text from the first frame the dialog is drawn', async ({ page }) => {
+    // Records, frame by frame from the page's start, the text in the terms dialog's body while it shows.
+    await page.addInitScript((title) => {
+      const bodies: string[] = [];
+      (window as unknown as { __termsBodies: string[] }).__termsBodies = bodies;
+      const sample = () => {
+        const shown = [...document.querySelectorAll(`[role="dialog"][aria-label="${title}"]`)].find(
+          (element) => element.getClientRects().length > 0,
+        );
+        if (shown) bodies.push(shown.querySelector('[data-testid="html-content"]')?.textContent ?? '');
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    }, termsTitle);
+    await page.goto('/');
+    const bodies = () =>
+      page.evaluate(() => (window as unknown as { __termsBodies: string[] }).__termsBodies);
+    await expect.poll(async () => (await bodies()).length).toBeGreaterThan(20);
+
+    const first = (await bodies()).slice(0, 20);
+    expect(first.filter((text) => !text.includes('By tapping ACCEPT you agree to these terms'))).toEqual([]);
   });
 
   test('DECLINE asks to close the app, stores nothing and, as the browser ignores that, keeps the terms up', async ({

@@ -73,11 +73,57 @@ test.describe('search on the development configuration', () => {
     await expect(topScreen(page).getByRole('heading', { name: 'Coastline Times' })).toBeVisible();
   });
 
+  test.describe("at a phone's width", () => {
+    test.use({ viewport: { width: 360, height: 740 } });
+
+    test('a result row shows its title and its description whole, growing past 80 as they need', async ({
+      page,
+    }) => {
+      const title = 'Breaking News from the harbour, the valley, the highlands and the coa...';
+      const description =
+        'Every story of the region as it breaks: the ferries and the tides at first light, the markets of the ' +
+        'valley towns, the highland roads in snow and the lifeboat crews out on the coast at night.';
+      await openDashboard(page);
+      await search(page, 'headlines');
+      const row = resultRows(page).filter({ hasText: title });
+      await expect(row).toHaveText(title + description);
+
+      const rowBox = (await row.boundingBox())!;
+      for (const text of [
+        row.getByText(title, { exact: true }),
+        row.getByText(description, { exact: true }),
+      ]) {
+        // A text cut to fewer lines or clipped by its row holds more than its box shows.
+        const shown = await text.evaluate((element) => ({
+          overflowing:
+            element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+          lines: (() => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+          })(),
+        }));
+        expect(shown.overflowing).toBe(false);
+        expect(shown.lines).toBeGreaterThan(1);
+        const box = (await text.boundingBox())!;
+        expect(box.y).toBeGreaterThanOrEqual(rowBox.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(rowBox.y + rowBox.height);
+      }
+      expect(rowBox.height).toBeGreaterThan(80);
+
+      await searchField(page).fill('live cov');
+      const shortRow = resultRows(page).filter({ hasText: 'Live TV' });
+      expect((await shortRow.boundingBox())!.height).toBe(80);
+    });
+  });
+
   test('a long title is cut to 69 characters and "..."', async ({ page }) => {
     await openDashboard(page);
     await search(page, 'headlines');
-    await expect(resultRows(page).first()).toHaveText(
-      'Breaking News from the harbour, the valley, the highlands and the coa...',
-    );
+    await expect(
+      resultRows(page)
+        .first()
+        .getByText(/^Breaking News/),
+    ).toHaveText('Breaking News from the harbour, the valley, the highlands and the coa...');
   });
 });

@@ -87,6 +87,18 @@ describe('the terms at start', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(2);
   });
 
+  it('ACCEPT shows no notice when an earlier start showed it already', async () => {
+    // That start's acceptance was never stored (its write failed), so the terms are asked for again.
+    preferences.seed({ launchNoticeShown: true });
+    await checkTerms(key, notices);
+    expect(await afterFrame()).toHaveLength(1);
+
+    press('ACCEPT');
+    expect(await afterFrame()).toEqual([]);
+    expect(screen.queryByText('Hello there')).toBeNull();
+    expect(preferences.stored.get('licenseAgreementAccepted')).toBe(true);
+  });
+
   it.each([
     ['accepted, with the notice shown', { licenseAgreementAccepted: true, launchNoticeShown: true }],
     ['accepted, with the notice never shown', { licenseAgreementAccepted: true }],

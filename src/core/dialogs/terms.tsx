@@ -5,6 +5,7 @@ import { useAppNavigator } from '#/core/shell/appContext';
 import type { PageRoute } from '#/core/shell/appNavigator';
 import type { NavigatorKey } from '#/core/shell/navigatorKey';
 import { appExit } from '#/platform/appExit';
+import { whenHtmlViewReady } from '#/platform/html';
 import { preferences } from '#/platform/preferences';
 
 import { NoticeDialog } from './NoticeDialog';
@@ -30,10 +31,13 @@ function writeFlag(key: string): void {
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
-/** Shows the dialog after the next frame, over whatever route is on top then; nobody waits for it. */
+/**
+ * Shows the dialog after the next frame, over whatever route is on top then; nobody waits for it. Its text is
+ * HTML: the dialog waits for the renderer, which loads during the splash, so it never opens with an empty body.
+ */
 function scheduleDialog(navigatorKey: NavigatorKey, dialog: PageRoute): void {
   runDetached(async () => {
-    const navigator = await navigatorKey.whenReady();
+    const [navigator] = await Promise.all([navigatorKey.whenReady(), whenHtmlViewReady()]);
     await nextFrame();
     navigator.pushPage(dialog);
   });

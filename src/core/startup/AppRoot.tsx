@@ -18,7 +18,7 @@ import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder, PlayerStatusProvider } from '#/core/shell/common';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
 import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
-import { SplashScreen } from '#/core/startup/splash';
+import { SplashCover, SplashScreen } from '#/core/startup/splash';
 import { useHolderState } from '#/core/stateHolder';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
@@ -165,6 +165,7 @@ export function AppRoot({ app }: { app: AppRecord }) {
               <AppNavigation app={app} root={root} />
             </FrameSearchProvider>
           </PlayerStatusProvider>
+          <SplashCover />
           <AdOverlayHost />
           <ShareSheetHost />
         </AppProviders>

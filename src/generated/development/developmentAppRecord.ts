@@ -13,8 +13,9 @@ const cricketNewsRoute = '/website_1659377592_e68564a2cc';
 /**
  * What the development configuration changes in this app's screens. The shipped configuration makes nothing
  * searchable, so here the dashboard and one website screen show the Search action, two screens share one tag
- * key, one screen has a description and one a title too long for a search result row. The screens that search
- * opens let the navigation go on at once (none of them may show an interstitial).
+ * key, one screen has a short description and one a title too long for a search result row and a description
+ * of several lines. The screens that search opens let the navigation go on at once (none of them may show an
+ * interstitial).
  */
 export const developmentScreenChanges: ScreenChanges = new Map([
   [dashboardRoute, { searchType: SearchType.activityTags }],
@@ -28,6 +29,9 @@ export const developmentScreenChanges: ScreenChanges = new Map([
     feedRoute,
     {
       title: 'Breaking News from the harbour, the valley, the highlands and the coast, hour by hour',
+      description:
+        'Every story of the region as it breaks: the ferries and the tides at first light, the markets of the ' +
+        'valley towns, the highland roads in snow and the lifeboat crews out on the coast at night.',
       tags: ['breaking', 'headlines'],
     },
   ],

@@ -4,6 +4,29 @@ import { deviceAds } from './deviceAds';
 import * as deviceModule from './index.native';
 import type { AdEventData } from './types';
 
+/**
+ * The device module loaded afresh as a build of the given kind: the bundler fixes `__DEV__` for each build, and
+ * the module reads it once, as it loads. React and React Native stay the ones the test renders with.
+ */
+function deviceModuleBuiltWith({ development }: { development: boolean }): typeof deviceModule {
+  const react: unknown = jest.requireActual('react');
+  const reactNative: unknown = jest.requireActual('react-native');
+  const global = globalThis as unknown as { __DEV__: boolean };
+  const runningAs = global.__DEV__;
+  let loaded: typeof deviceModule | undefined;
+  global.__DEV__ = development;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      jest.doMock('react-native', () => reactNative);
+      loaded = require('./index.native');
+    });
+  } finally {
+    global.__DEV__ = runningAs;
+  }
+  return loaded!;
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -46,6 +69,25 @@ describe('the ads of a store build on a device', () => {
     // Jest runs as a development build.
     expect(deviceModule.ads).toBe(deviceAds(true).ads);
     expect(deviceAds(false).ads).not.toBe(deviceAds(true).ads);
+  });
+
+  it('is what the device module gives in a store build: no test ad, over the app or in a banner', async () => {
+    const device = deviceModuleBuiltWith({ development: false });
+    const events: string[] = [];
+    render(
+      <>
+        <device.AdOverlayHost />
+        <device.BannerAdView placementId="placement_2" keepAlive listener={(event) => events.push(event)} />
+      </>,
+    );
+    await device.ads.loadInterstitial('placement_1', (event) => events.push(event));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(await device.ads.showInterstitial()).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(events).toEqual(['ERROR', 'ERROR']);
+    expect(screen.queryByText('Test banner')).toBeNull();
+    expect(screen.queryByText('Test ad')).toBeNull();
   });
 
   it('keeps the test ads in a development build', async () => {

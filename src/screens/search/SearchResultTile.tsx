@@ -13,7 +13,7 @@ import type { SearchResult } from './searchState';
 
 export interface SearchResultTileProps {
   readonly result: SearchResult;
-  /** Rows of a fixed height; otherwise the row is as tall as its texts. */
+  /** The least height of a row; a row whose texts need more grows to hold them whole. */
   readonly height?: number;
   readonly openProduct?: ProductPageOpener;
 }
@@ -47,24 +47,18 @@ export function SearchResultTile({ result, height, openProduct }: SearchResultTi
       onPress={open}
       style={({ pressed }) => [
         styles.tile,
-        height === undefined ? styles.fitted : { height },
+        height === undefined ? styles.fitted : { minHeight: height },
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={1} style={nativeTextStyle(textTheme.titleMedium)}>
-        {title}
-      </Text>
-      {description !== undefined && (
-        <Text numberOfLines={2} style={nativeTextStyle(textTheme.bodyMedium)}>
-          {description}
-        </Text>
-      )}
+      <Text style={nativeTextStyle(textTheme.titleMedium)}>{title}</Text>
+      {description !== undefined && <Text style={nativeTextStyle(textTheme.bodyMedium)}>{description}</Text>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { justifyContent: 'center', paddingHorizontal: 16 },
-  fitted: { minHeight: 56, paddingVertical: 8 },
+  tile: { justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  fitted: { minHeight: 56 },
   pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });

@@ -141,11 +141,11 @@ describe('the results views', () => {
     },
   );
 
-  it('rows of the dashboard are 80 high', async () => {
+  it('rows of the dashboard are at least 80 high', async () => {
     const controller = controllerWith(() => Promise.resolve([{ config: coast }]));
     renderIn(<DashboardSearchResultsView controller={controller} />);
     await act(() => controller.onQueryChanged('li', app));
-    expect(screen.getByRole('button', { name: 'Coastline Times' })).toHaveStyle({ height: 80 });
+    expect(screen.getByRole('button', { name: 'Coastline Times' })).toHaveStyle({ minHeight: 80 });
   });
 
   it('opens a product result on the product page, outside the gate', async () => {

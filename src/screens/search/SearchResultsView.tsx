@@ -116,7 +116,10 @@ export function SearchResultsView(props: SearchResultsViewProps) {
   return <ResultsLayer {...props} loadingRow={frameLoadingRow} />;
 }
 
-/** The results of the dashboard's search: rows 80 high, below the part of the header still in sight. */
+/**
+ * The results of the dashboard's search: rows 80 high, or higher where their texts need it, below the part of the
+ * header still in sight.
+ */
 export function DashboardSearchResultsView(props: SearchResultsViewProps) {
   return <ResultsLayer {...props} loadingRow={dashboardLoadingRow} rowHeight={DASHBOARD_ROW_HEIGHT} />;
 }

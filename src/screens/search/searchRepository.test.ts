@@ -57,6 +57,33 @@ describe('SearchRepository.search', () => {
     expect(found.map((result) => result.config)).toEqual([about, feed]);
   });
 
+  // A blank is matched like any one-character pattern: an exact find scores its distance from the start over
+  // the matcher's distance of 100, so a blank past the 60th character is out of the 0.6 threshold.
+  describe('a single blank as the query', () => {
+    const farBlank = screen('Almanac', ['a'.repeat(61), 'tides']);
+    const blanks = [
+      screen('Weather Report', ['weather', 'forecast']),
+      screen('Cricket', ['cricket']),
+      screen('Coastline Times', ['coastline', 'times']),
+      farBlank,
+      screen('Ice Hockey', ['ice', 'hockey']),
+      screen('Tide Tables', ['tides', 'tables']),
+      screen('Ferry Times', ['ferry', 'times']),
+    ];
+
+    it.each<[string, readonly ScreenConfig[], string[]]>([
+      [
+        'keys with a blank near enough, nearest first, ties in screen order',
+        blanks,
+        ['Ice Hockey', 'Tide Tables', 'Ferry Times', 'Weather Report', 'Coastline Times'],
+      ],
+      ['no key without a blank', [screen('Cricket', ['cricket'])], []],
+      ['no key whose blank is past the threshold', [farBlank], []],
+    ])('finds %s', async (_case, configs, titles) => {
+      expect(await titlesFound(' ', configs)).toEqual(titles);
+    });
+  });
+
   // The matcher's patterns hold 32 characters; a longer query is matched in 32-character pieces (the last one
   // ending at the query's end), and a key matches when any piece does, even when the pieces' mean score is past
   // the threshold.

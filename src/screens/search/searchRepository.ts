@@ -8,6 +8,7 @@ import type { SearchResult } from './searchState';
  * The fuzzy matcher's standard settings. Scores are the Bitap scores themselves (no weighting by the length of
  * the key), from 0 for a perfect match to 1; above 0.6 is no match. Queries longer than the matcher's 32-character
  * pattern limit are matched in 32-character pieces: a key matches when any piece does, scored by the pieces' mean.
+ * Results come best first; keys of equal score in index order.
  */
 export const matcherOptions = {
   isCaseSensitive: false,
@@ -16,9 +17,7 @@ export const matcherOptions = {
   threshold: 0.6,
   minMatchCharLength: 1,
   findAllMatches: false,
-  shouldSort: true,
   ignoreLocation: false,
-  ignoreFieldNorm: true,
   useExtendedSearch: false,
 } as const;
 
@@ -35,11 +34,16 @@ export class SearchRepository {
     if (index.size === 0) return [];
 
     const Fuse = await loadMatcher();
-    const keys = [...index.keys()];
+    // Each key is matched on its own: the collection search hands back every key, unscored and in index order,
+    // for a pattern that is blank after trimming, while a blank is a pattern like any other here.
+    const matches = [...index.keys()]
+      .map((key, position) => ({ key, position, ...Fuse.match(query, key, matcherOptions) }))
+      .filter((match) => match.isMatch)
+      .sort((a, b) => a.score - b.score || a.position - b.position);
     // An ordered set of configurations by their value equality: the first match that lists one places it.
     const found: ScreenConfig[] = [];
-    for (const match of new Fuse(keys, matcherOptions).search(query)) {
-      for (const config of index.get(match.item) ?? []) {
+    for (const match of matches) {
+      for (const config of index.get(match.key) ?? []) {
         if (!found.some((listed) => listed.equals(config))) found.push(config);
       }
     }

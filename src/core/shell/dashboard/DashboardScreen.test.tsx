@@ -6,10 +6,18 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppBarAction, type DashboardScreenConfig, type ScreenEntry, SearchType } from '#/core/model';
+import {
+  AppBarAction,
+  assetImage,
+  type DashboardScreenConfig,
+  type ScreenEntry,
+  SearchType,
+} from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
+import { OpeningCover, openingCover } from '#/core/shell/openingCover';
 import { loadViewsBeforeTests } from '#/testing/views';
 
 import { DashboardScreen } from './DashboardScreen';
@@ -242,5 +250,52 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('dashboard-scroll')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => Dimensions.set(before));
+  });
+
+  it.each(['the background image', 'the grid', 'a tile image'])(
+    'keeps the opening cover until its background, its grid and every tile image have answered: %s last',
+    async (last) => {
+      const uncover = jest.spyOn(openingCover, 'uncover');
+      await renderDashboard(
+        dashboardFixture({ backgroundImage: assetImage('downloaded_assets/file_1663610185664.jpg') }),
+      );
+      layOut(400);
+      const groupCell = screen.getByTestId('carousel-group').parent?.parent;
+      if (!groupCell) throw new Error('The carousel has no cell');
+      const [background, ...tiles] = screen.UNSAFE_getAllByType(Image);
+      expect(tiles).toHaveLength(4);
+      const steps = {
+        'the background image': () => fireEvent(background!, 'load', {}),
+        'the grid': () =>
+          fireEvent(groupCell, 'layout', {
+            nativeEvent: { layout: { x: 0, y: 100, width: 400, height: 94 } },
+          }),
+        // An image that fails to load is as final as one that loads.
+        'a tile image': () => fireEvent(tiles[0]!, 'error', {}),
+      };
+      for (const tile of tiles.slice(1)) fireEvent(tile, 'load', {});
+      for (const [name, step] of Object.entries(steps)) if (name !== last) step();
+      expect(uncover).not.toHaveBeenCalled();
+
+      steps[last as keyof typeof steps]();
+      expect(uncover).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
+describe('OpeningCover', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('lifts after a second when the opened screen never says it is ready, and covers only once', () => {
+    jest.useFakeTimers();
+    const cover = new OpeningCover();
+    cover.cover();
+    jest.advanceTimersByTime(999);
+    expect(cover.state.kind).toBe('covering');
+    jest.advanceTimersByTime(1);
+    expect(cover.state.kind).toBe('done');
+
+    cover.cover();
+    expect(cover.state.kind).toBe('done');
   });
 });

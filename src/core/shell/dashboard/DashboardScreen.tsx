@@ -32,6 +32,8 @@ import { cellTestId, renderDashboardItem } from './DashboardItemView';
 import { headerMetrics } from './headerMetrics';
 import { HeaderScrollHolder } from './headerScroll';
 import { useKeptScrollOffset } from './keptScrollOffset';
+import { useOpeningReadiness } from './openingReadiness';
+import { PendingImagesContext } from './pendingImages';
 import { resolveTile } from './resolveTile';
 import { StaggeredGrid } from './StaggeredGrid';
 
@@ -80,14 +82,17 @@ export function DashboardScreen({ config }: DashboardScreenProps) {
   const [searchBar] = useState(() => new SearchBarController());
   useEffect(() => () => searchBar.close(), [searchBar]);
   useRateCheckAfterBuild();
+  const readiness = useOpeningReadiness();
 
   return (
     <ThemeProvider theme={theme}>
       <SearchBarProvider controller={searchBar}>
-        <FrameBackground theme={theme} image={config.backgroundImage}>
+        <FrameBackground theme={theme} image={config.backgroundImage} onSettled={readiness.backgroundSettled}>
           <DrawerHost drawer={drawer}>
             <View style={styles.frame}>
-              <DashboardBody config={config} searchBar={searchBar} />
+              <PendingImagesContext.Provider value={readiness.pendingImages}>
+                <DashboardBody config={config} searchBar={searchBar} onLaidOut={readiness.gridLaidOut} />
+              </PendingImagesContext.Provider>
 
               <BannerSlot config={config} />
             </View>
@@ -101,9 +106,11 @@ export function DashboardScreen({ config }: DashboardScreenProps) {
 function DashboardBody({
   config,
   searchBar,
+  onLaidOut,
 }: {
   config: DashboardScreenConfig;
   searchBar: SearchBarController;
+  onLaidOut: () => void;
 }) {
   const app = useAppRecord();
   const theme = useAppTheme();
@@ -176,6 +183,7 @@ function DashboardBody({
             keyOf={keyOf}
             testIdOf={cellTestId}
             renderItem={renderDashboardItem}
+            onLaidOut={onLaidOut}
           />
         </CrossFadeSide>
       </ScrollView>

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { GridCell } from '#/core/model';
@@ -22,6 +22,8 @@ export interface StaggeredGridProps<T> {
   readonly keyOf: (item: T) => string;
   readonly testIdOf?: (item: T) => string | undefined;
   readonly renderItem: (item: T, size: CellSize) => ReactNode;
+  /** Told once every item stands at its place: after the items that fit their content have been measured. */
+  readonly onLaidOut?: () => void;
 }
 
 /** The cell's fixed extent along the scroll axis, or undefined when the item takes what its content needs. */
@@ -45,6 +47,7 @@ export function StaggeredGrid<T>({
   keyOf,
   testIdOf,
   renderItem,
+  onLaidOut,
 }: StaggeredGridProps<T>) {
   const vertical = direction === 'vertical';
   const unit = crossAxisExtent / crossAxisCount;
@@ -79,6 +82,11 @@ export function StaggeredGrid<T>({
       return next;
     });
   }, []);
+
+  const laidOut = cells.every(({ key, fixed }) => fixed !== undefined || measured.has(key));
+  useEffect(() => {
+    if (laidOut) onLaidOut?.();
+  }, [laidOut, onLaidOut]);
 
   const container: ViewStyle = vertical
     ? { width: crossAxisExtent, height: layout.mainAxisExtent }

@@ -9,6 +9,8 @@ import { nativeTextStyle } from '#/core/shell/scaffold/nativeTextStyle';
 import { useAppTheme } from '#/core/shell/scaffold/themeContext';
 import { assetSource } from '#/generated/assetSources';
 
+import { useImageSettled } from './pendingImages';
+
 const CAPTION_MIN_HEIGHT = 67;
 const CAPTION_GAP = 2.5;
 
@@ -26,6 +28,7 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
   const titleStyle = tile.titleStyle ?? onSurface(theme, theme.textTheme.titleLarge);
   const subtitleStyle = tile.subtitleStyle ?? onSurface(theme, theme.textTheme.titleSmall);
   const { insets, shape } = tile;
+  const imageSettled = useImageSettled();
   return (
     <View
       style={[
@@ -36,8 +39,6 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
           marginRight: insets.right,
           marginBottom: insets.bottom,
           borderRadius: shape.radius,
-          borderWidth: shape.side.style === 'solid' ? shape.side.width : 0,
-          borderColor: argbToCss(shape.side.color),
           backgroundColor: argbToCss(tile.cardColor),
         },
       ]}
@@ -56,6 +57,8 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
           loading="eager"
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          onLoad={imageSettled}
+          onError={imageSettled}
         />
         <View style={[styles.caption, { backgroundColor: argbToCss(tile.captionColor) }]}>
           <Text style={nativeTextStyle(titleStyle)}>{tile.title}</Text>
@@ -63,6 +66,19 @@ export function TileView({ tile, onTap }: { tile: TileRecord; onTap?: () => void
           <Text style={nativeTextStyle(subtitleStyle)}>{tile.subtitle}</Text>
         </View>
       </Pressable>
+      {/* The outline is painted over the content, so the image and the tap area keep the card's full size. */}
+      {shape.side.style === 'solid' && shape.side.width > 0 && (
+        <View
+          style={[
+            styles.outline,
+            {
+              borderRadius: shape.radius,
+              borderWidth: shape.side.width,
+              borderColor: argbToCss(shape.side.color),
+            },
+          ]}
+        />
+      )}
     </View>
   );
 }
@@ -76,6 +92,7 @@ export function DashboardTileView({ tile }: { tile: DashboardTile }) {
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden', elevation: 0 },
   surface: { flex: 1, justifyContent: 'flex-end' },
+  outline: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   caption: {
     alignSelf: 'stretch',
     alignItems: 'flex-start',

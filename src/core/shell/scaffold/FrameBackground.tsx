@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
@@ -18,17 +18,25 @@ function sourceOf(image: AssetImage | undefined): ImageSourcePropType | undefine
   }
 }
 
-/** The frame's background: the theme's scaffold colour, with the screen's image over it to cover when it has one. */
+/**
+ * The frame's background: the theme's scaffold colour, with the screen's image over it to cover when it has one.
+ * `onSettled` hears once the background is all there: its image loaded or failed, or at once without one.
+ */
 export function FrameBackground({
   theme,
   image,
+  onSettled,
   children,
 }: {
   theme: AppTheme;
   image: AssetImage | undefined;
+  onSettled?: () => void;
   children: ReactNode;
 }) {
   const source = useMemo(() => sourceOf(image), [image]);
+  useEffect(() => {
+    if (source === undefined) onSettled?.();
+  }, [source, onSettled]);
   return (
     <View style={[styles.fill, { backgroundColor: argbToCss(theme.scaffoldBackgroundColor) }]}>
       {source !== undefined && (
@@ -39,6 +47,8 @@ export function FrameBackground({
           contentPosition="center"
           accessible={false}
           testID="frame-background-image"
+          onLoad={onSettled}
+          onError={onSettled}
         />
       )}
       {children}

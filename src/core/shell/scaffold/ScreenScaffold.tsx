@@ -6,6 +6,7 @@ import { appBarNavigationOf, type ScreenConfig } from '#/core/model';
 import { BannerSlot } from '#/core/services/ads';
 import { useAppRecord } from '#/core/shell/appContext';
 import { DrawerHost } from '#/core/shell/drawer/DrawerHost';
+import { openingCover } from '#/core/shell/openingCover';
 import { useFrameSearch } from '#/core/shell/search/frameSearch';
 
 import { FrameBackground } from './FrameBackground';
@@ -29,7 +30,7 @@ export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: R
 
   return (
     <ThemeProvider theme={theme}>
-      <FrameBackground theme={theme} image={config.backgroundImage}>
+      <FrameBackground theme={theme} image={config.backgroundImage} onSettled={uncoverOpening}>
         <DrawerHost drawer={drawer}>
           <View style={styles.content}>
             <ScreenAppBar
@@ -46,5 +47,8 @@ export function ScreenScaffold({ config, body }: { config: ScreenConfig; body: R
     </ThemeProvider>
   );
 }
+
+// Opened by the splash, a frame is ready once its background is.
+const uncoverOpening = () => openingCover.uncover();
 
 const styles = StyleSheet.create({ content: { flex: 1 } });

@@ -1,22 +1,20 @@
-import { Image } from 'expo-image';
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord, ScreenConfig, SplashSettings } from '#/core/model';
-import { argbToCss } from '#/core/model/themeRecipes';
 import { randomBetween } from '#/core/random';
 import { pingService } from '#/core/services/ping/pingService';
 import { useAppNavigator, useAppRecord } from '#/core/shell/appContext';
 import { openingImages } from '#/core/shell/dashboard';
 import { navigationGate } from '#/core/shell/navigationGate';
+import { openingCover } from '#/core/shell/openingCover';
 import { assetSource } from '#/generated/assetSources';
 import { imageCache } from '#/platform/imageCache';
 import { systemBars } from '#/platform/systemBars';
 
 import { appFonts } from '../appFonts';
-import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 import { SplashTimer } from './splashTimer';
+import { SplashView } from './SplashView';
 
 /** Fetches what the first screen shows while the splash is up, so its images are there when it opens. */
 function prefetchOpeningImages(firstScreen: ScreenConfig, app: AppRecord): Promise<void> {
@@ -44,14 +42,17 @@ export function SplashScreen({
 }) {
   const navigator = useAppNavigator();
   const app = useAppRecord();
-  const { width, height } = useWindowDimensions();
 
   const firstDelayMs = useEffectEvent(() => randomBetween(settings.minDelayMs, settings.maxDelayMs));
   const openFirstScreen = useEffectEvent(async () => {
     // The fonts load behind the splash; the first screen is the first to need them.
     await appFonts.settled();
-    // The push removes the splash and any dialog over it, so nothing of start-up stays behind the first screen.
-    void navigationGate().open(firstScreen, () => navigator.pushNamedRemovingAll(firstScreen.route));
+    // The push removes the splash and any dialog over it, so nothing of start-up stays behind the first screen;
+    // the splash's look stays over that screen until it has drawn itself whole.
+    void navigationGate().open(firstScreen, () => {
+      openingCover.cover();
+      navigator.pushNamedRemovingAll(firstScreen.route);
+    });
   });
   const prefetch = useEffectEvent(() => prefetchOpeningImages(firstScreen, app));
 
@@ -66,36 +67,5 @@ export function SplashScreen({
     };
   }, []);
 
-  const size = settings.indicatorSize;
-  const offset = alignedOffset(indicatorAlignment(width, height, settings), width, height, size);
-  return (
-    <View style={styles.screen}>
-      <View accessible accessibilityRole="image" accessibilityLabel="Splash" style={StyleSheet.absoluteFill}>
-        <Image
-          source={assetSource(settings.image)}
-          // The first thing anyone sees: fetched at once and first, where the browser would wait for layout.
-          priority="high"
-          loading="eager"
-          contentFit="cover"
-          contentPosition="center"
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
-      <View
-        testID="splash-indicator"
-        style={[styles.indicatorBox, { left: offset.left, top: offset.top, width: size, height: size }]}
-      >
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size={size}
-          color={argbToCss(settings.indicatorColor)}
-        />
-      </View>
-    </View>
-  );
+  return <SplashView settings={settings} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  indicatorBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
-});
