@@ -18,23 +18,23 @@ import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder, PlayerStatusProvider } from '#/core/shell/common';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
 import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
+import { appFonts } from '#/core/startup/appFonts';
+import { AppNavigatorKey } from '#/core/startup/appNavigatorKey';
+import { GuardBoundary } from '#/core/startup/GuardBoundary';
+import { initAppRoot } from '#/core/startup/initAppRoot';
+import { navigationThemeOf } from '#/core/startup/navigationTheme';
+import { observeNavigator } from '#/core/startup/navigatorObservation';
+import { pageOf, pageRouteName } from '#/core/startup/pageRoutes';
+import { buildRouteTable, type RouteBuilder, type SplashScreenBuilder } from '#/core/startup/routeTable';
 import { SplashScreen } from '#/core/startup/splash';
+import { StackAppNavigator } from '#/core/startup/stackNavigator';
 import { useHolderState } from '#/core/stateHolder';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
 import { ShareSheetHost } from '#/platform/share';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
-import { appFonts } from './appFonts';
-import { AppNavigatorKey } from './appNavigatorKey';
 import { createFrameSearch } from './appScreens';
-import { GuardBoundary } from './GuardBoundary';
-import { initAppRoot } from './initAppRoot';
-import { navigationThemeOf } from './navigationTheme';
-import { observeNavigator } from './navigatorObservation';
-import { pageOf, pageRouteName } from './pageRoutes';
-import { buildRouteTable, type RouteBuilder, type SplashScreenBuilder } from './routeTable';
-import { StackAppNavigator } from './stackNavigator';
 
 /** What the root creates once and keeps for the app's lifetime. */
 export interface AppRootState {
