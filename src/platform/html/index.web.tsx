@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import type { HtmlViewComponent, HtmlViewProps } from './types';
 
-// The parser stays out of the entry bundle: the first dialog that shows HTML loads it, while the splash is up.
+// The renderer stays out of the entry bundle: the first dialog that shows HTML loads it, while the splash is up.
 const LazyHtmlContent = lazy(() =>
   import('./HtmlContent').then((module) => ({ default: module.HtmlContent })),
 );
