@@ -16,8 +16,8 @@ function joined(nodes: readonly HtmlNode[]): HtmlNode[] {
   return out;
 }
 
-// jsdom's DOMParser follows the HTML parsing standard as browsers do: it closes open elements, decodes character
-// references, lowercases HTML names and puts what only belongs in a head (title, style, meta) there.
+// jsdom's parser follows the HTML parsing standard as browsers do: it closes open elements, decodes character
+// references and lowercases HTML names.
 describe('parseHtml in the browser', () => {
   it.each([
     ['entities', '<h2>Terms &amp; ads &lt;b&gt; &eacute;&#233;&#x41;</h2>'],
@@ -30,6 +30,10 @@ describe('parseHtml in the browser', () => {
     ['comments', '<p>a<!-- hidden -->b</p>'],
     ['lists and breaks', '<ul><li>one<br>two<li>three</ul><ol><li>first</ol>'],
     ['plain text', 'Line one.\nLine two.'],
+    [
+      'what belongs in a head, first',
+      '<noscript><p>Enable scripts</p></noscript><meta charset="utf-8"><p>Shown</p>',
+    ],
   ])('gives the tree the reader gives for %s', (_, html) => {
     expect(joined(browserTree(html))).toEqual(joined(readerTree(html)));
   });

@@ -28,10 +28,13 @@ function treeOf(nodes: NodeListOf<ChildNode>): HtmlNode[] {
 
 /**
  * The element tree of an HTML fragment, read by the browser's own parser: it closes what the fragment leaves open
- * and decodes entities, and the page needs no parser of its own for dialog texts and product descriptions. The
- * parsed document is inert: its scripts never run and its images never load.
+ * and decodes entities, and the page needs no parser of its own for dialog texts and product descriptions. A
+ * template's content is read as a body's, also where a fragment begins with what would belong in a head (a whole
+ * document read that way would move a leading noscript's content out of it, into view), and it is inert: its
+ * scripts never run and its images never load.
  */
 export function parseHtml(html: string): readonly HtmlNode[] {
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  return treeOf(document.body.childNodes);
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return treeOf(template.content.childNodes);
 }
