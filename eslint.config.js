@@ -92,6 +92,8 @@ module.exports = defineConfig([
             },
             {
               target: [
+                './src/screens/**',
+                './src/store/**',
                 './src/core/!(startup)/**',
                 './src/core/*.ts',
                 './src/generated/**',
