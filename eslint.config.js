@@ -62,26 +62,66 @@ module.exports = defineConfig([
         },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      // Layers only reach down: start-up wires everything, so nothing below it may import it.
+      // Layers only reach down (the README draws them): the app wires everything; screens and store build on
+      // core; core's start-up, shell, dialogs and services build on the generated configuration, which builds on
+      // the model and diagnostics; platform modules stand below all of them. Test support is left out.
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
             {
-              target: ['./src/core/!(startup)/**', './src/screens/**', './src/store/**', './src/platform/**'],
-              from: './src/core/startup',
-              message: 'Only start-up imports start-up; shared pieces live in a lower layer.',
+              target: ['./src/!(app)/**', './src/*.ts'],
+              from: './src/app',
+              message:
+                'Only the entry imports the app; it wires the layers, so nothing in them may import it.',
             },
             {
-              target: ['./src/core/model/**', './src/core/diagnostics/**', './src/platform/**'],
-              from: [
-                './src/core/shell',
-                './src/core/dialogs',
-                './src/core/services',
-                './src/screens',
-                './src/store',
+              target: ['./src/screens/**'],
+              from: './src/store',
+              message: 'Screens and store stand side by side: the app wires them together.',
+            },
+            {
+              target: ['./src/store/**'],
+              from: './src/screens',
+              message: 'Screens and store stand side by side: the app wires them together.',
+            },
+            {
+              target: ['./src/core/**', './src/generated/**', './src/platform/**'],
+              from: ['./src/screens', './src/store'],
+              message: 'Core never imports screens or store; the app wires them in.',
+            },
+            {
+              target: [
+                './src/screens/**',
+                './src/store/**',
+                './src/core/!(startup)/**',
+                './src/core/*.ts',
+                './src/generated/**',
+                './src/platform/**',
               ],
+              from: './src/core/startup',
+              message: 'Only start-up and the app import start-up; shared pieces live in a lower layer.',
+            },
+            {
+              target: [
+                './src/generated/**',
+                './src/core/model/**',
+                './src/core/diagnostics/**',
+                './src/core/*.ts',
+                './src/platform/**',
+              ],
+              from: ['./src/core/shell', './src/core/dialogs', './src/core/services'],
               message: 'Lower layers never import higher ones.',
+            },
+            {
+              target: [
+                './src/core/model/**',
+                './src/core/diagnostics/**',
+                './src/core/*.ts',
+                './src/platform/**',
+              ],
+              from: './src/generated',
+              message: 'The generated configuration builds on the model, never the other way round.',
             },
             {
               target: './src/platform/**',

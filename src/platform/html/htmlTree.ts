@@ -1,13 +1,8 @@
 import { Parser } from 'htmlparser2';
 
-export type HtmlNode =
-  | { readonly kind: 'text'; readonly text: string }
-  | {
-      readonly kind: 'element';
-      readonly name: string;
-      readonly attributes: Readonly<Record<string, string>>;
-      readonly children: readonly HtmlNode[];
-    };
+import type { HtmlNode } from './htmlNode';
+
+export type { HtmlNode } from './htmlNode';
 
 interface OpenElement {
   readonly name: string;

@@ -5,10 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,23 +15,24 @@ import { AppProviders } from '#/core/shell/appContext';
 import { PlayerStatusHolder, PlayerStatusProvider } from '#/core/shell/common';
 import { RouteObserver } from '#/core/shell/common/routeObserver';
 import { FrameSearchProvider } from '#/core/shell/search/frameSearch';
+import { appFonts } from '#/core/startup/appFonts';
+import { AppNavigatorKey } from '#/core/startup/appNavigatorKey';
+import { GuardBoundary } from '#/core/startup/GuardBoundary';
+import { initAppRoot } from '#/core/startup/initAppRoot';
+import { navigationThemeOf } from '#/core/startup/navigationTheme';
+import { observeNavigator } from '#/core/startup/navigatorObservation';
+import { pageOf, pageRouteName } from '#/core/startup/pageRoutes';
+import { buildRouteTable, type RouteBuilder, type SplashScreenBuilder } from '#/core/startup/routeTable';
 import { SplashCover, SplashScreen } from '#/core/startup/splash';
+import { StackAppNavigator } from '#/core/startup/stackNavigator';
 import { useHolderState } from '#/core/stateHolder';
 import { AdOverlayHost } from '#/platform/ads';
 import { errorReporting } from '#/platform/errorReporting';
 import { ShareSheetHost } from '#/platform/share';
 import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer';
 
-import { appFonts } from './appFonts';
-import { AppNavigatorKey } from './appNavigatorKey';
 import { createFrameSearch } from './appScreens';
-import { GuardBoundary } from './GuardBoundary';
-import { initAppRoot } from './initAppRoot';
-import { navigationThemeOf } from './navigationTheme';
-import { observeNavigator } from './navigatorObservation';
-import { pageOf, pageRouteName } from './pageRoutes';
-import { buildRouteTable, type RouteBuilder, type SplashScreenBuilder } from './routeTable';
-import { StackAppNavigator } from './stackNavigator';
+import { createScreenStack } from './screenStack';
 
 /** What the root creates once and keeps for the app's lifetime. */
 export interface AppRootState {
@@ -58,7 +56,7 @@ export function createAppRootState(storeSettings?: StoreSettings): AppRootState 
   };
 }
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createScreenStack<ParamListBase>();
 
 const splashScreen: SplashScreenBuilder = (settings, firstScreen) => (
   <SplashScreen settings={settings} firstScreen={firstScreen} />
@@ -140,7 +138,7 @@ function AppNavigation({ app, root }: { app: AppRecord; root: AppRootState }) {
 
 /**
  * The app's root: its fonts, the safe areas, the store's container, the app record and navigator for every
- * view, and the one native stack with a route per configured screen. A splash needs no font, so it shows at once
+ * view, and the one stack with a route per configured screen. A splash needs no font, so it shows at once
  * while the fonts load behind it (it waits for them before it ends); without a splash the root waits for them.
  */
 export function AppRoot({ app }: { app: AppRecord }) {

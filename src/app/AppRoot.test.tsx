@@ -7,6 +7,7 @@ import { registerScreenBuilders, type WebsiteScreenConfig, WebsiteScreenEntry } 
 import { useAppLocale, useAppNavigator } from '#/core/shell/appContext';
 import type { AppNavigator } from '#/core/shell/appNavigator';
 import { PlayerStatus, type PlayerStatusHolder, usePlayerStatusHolder } from '#/core/shell/common';
+import { initAppRoot } from '#/core/startup/initAppRoot';
 import { generatedAppTheme } from '#/generated/themes';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { fake as orientation } from '#/platform/orientation/fake';
@@ -14,13 +15,12 @@ import { appRecord, websiteConfig } from '#/testing/fixtures';
 import { loadViewsBeforeTests } from '#/testing/views';
 
 import { AppRoot } from './AppRoot';
-import { initAppRoot } from './initAppRoot';
 
 jest.mock('#/platform/errorReporting', () => require('#/platform/errorReporting/fake').module);
 jest.mock('#/platform/orientation', () => require('#/platform/orientation/fake').module);
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
 // The terms, push and rate prompt have journeys and tests of their own; here the root only has to start them.
-jest.mock('./initAppRoot', () => ({ initAppRoot: jest.fn() }));
+jest.mock('#/core/startup/initAppRoot', () => ({ initAppRoot: jest.fn() }));
 
 const home = '/website_1618166488_b56f2510a3';
 const radio = '/website_1618169888_radio_live';

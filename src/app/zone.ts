@@ -1,9 +1,9 @@
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord } from '#/core/model';
+import { errorReportingOptions, setScopeTags } from '#/core/startup/errorReportingSetup';
+import { initServices } from '#/core/startup/initServices';
 import { errorReporting } from '#/platform/errorReporting';
 
-import { errorReportingOptions, setScopeTags } from './errorReportingSetup';
-import { initServices } from './initServices';
 import { startUi } from './startUi';
 
 /**

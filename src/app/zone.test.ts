@@ -1,11 +1,11 @@
 import { setUncaughtErrorHandler } from '#/core/diagnostics/uncaughtErrors';
 import { pingService } from '#/core/services/ping/pingService';
+import { addActivityTag } from '#/core/startup/errorReportingSetup';
 import { fake as deviceInfo } from '#/platform/deviceInfo/fake';
 import { fake as errorReporting } from '#/platform/errorReporting/fake';
 import { appRecord } from '#/testing/fixtures';
 import { settle } from '#/testing/settle';
 
-import { addActivityTag } from './errorReportingSetup';
 import { startUi } from './startUi';
 import { runZoneBody } from './zone';
 
