@@ -185,13 +185,17 @@ test.describe('the product page on the development configuration', () => {
     page,
   }) => {
     await openLanternMug(page);
-    const tile = carouselImage(page, 'Lantern mug, harbour blue');
+    // From the second image, so that neither way can stand in for the first image's place.
+    await productPage(page).getByRole('button', { name: 'Show image 2' }).click();
+    const tile = carouselImage(page, 'Lantern mug, ochre');
     await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
     const tileBox = (await tile.boundingBox())!;
     await recordFlight(page);
     await tile.click();
     await expect(gallery(page)).toBeVisible();
     await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+    await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
     // An 800 × 800 image contained in the 400 × 800 page.
     const galleryBox = { x: 0, y: 200, width: 400, height: 400 };
     const opening = await flightFrames(page);
@@ -199,13 +203,14 @@ test.describe('the product page on the development configuration', () => {
     expectBetween(opening, tileBox, galleryBox);
     expect(near(opening.at(-1)!, galleryBox), JSON.stringify(opening)).toBe(true);
 
-    // Closed from the third image, the carousel still shows the first, and the picture lands there.
+    // Closed from the third image, the carousel still shows the second, and the picture lands there.
     await galleryImage(page, 2).scrollIntoViewIfNeeded();
     await expect(galleryImage(page, 2)).toBeInViewport({ ratio: 0.9 });
     await galleryImage(page, 2).click();
     await expect(gallery(page)).toHaveCount(0);
     await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
     await expect(tile).toBeInViewport({ ratio: 0.9 });
+    await expect(carouselImage(page, 'Two lantern mugs')).not.toBeInViewport();
     // The 1200 × 800 image contained in the page.
     const thirdBox = { x: 0, y: 266.67, width: 400, height: 266.67 };
     const closing = await flightFrames(page);
