@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { settings } from '../localServers';
@@ -101,6 +101,24 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Two fingers put down one after the other near `centre`, spread apart in a few quick steps and lifted. */
+async function pinchOut(cdp: CDPSession, centre: { x: number; y: number }) {
+  const fingers = (spread: number) => [
+    { id: 0, x: centre.x - spread, y: centre.y - spread },
+    { id: 1, x: centre.x + spread, y: centre.y + spread },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20).slice(0, 1) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(20 + step * 20) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** The scale a gallery page's pinch or double tap has left its image at. */
+const scaleOf = (image: Locator) =>
+  image.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
+
 test.describe('the product page on the development configuration', () => {
   test('a product result of the search opens its page directly, with no interstitial', async ({ page }) => {
     await openDashboard(page);
@@ -170,11 +188,9 @@ test.describe('the product page on the development configuration', () => {
     await expect(gallery).toBeVisible();
     const shown = gallery.locator('[data-testid^="gallery-image-"]').nth(2);
     await expect(shown).toBeInViewport({ ratio: 0.9 });
-    const scaleOf = () =>
-      shown.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
-    expect(await scaleOf()).toBe(1);
+    expect(await scaleOf(shown)).toBe(1);
     await shown.dblclick();
-    await expect.poll(scaleOf).toBeGreaterThan(1);
+    await expect.poll(() => scaleOf(shown)).toBeGreaterThan(1);
 
     await shown.click();
     await expect(gallery).toHaveCount(0);
@@ -236,7 +252,9 @@ test.describe('the product page on the development configuration', () => {
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 
-    test('a swipe pages the gallery and leaves it open; a tap closes it', async ({ page }) => {
+    test('a swipe pages the gallery and a pinch zooms it, both leaving it open; a tap closes it', async ({
+      page,
+    }) => {
       await openLanternMug(page);
       await carouselImage(page, 'Lantern mug, harbour blue').tap();
       await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
@@ -246,6 +264,13 @@ test.describe('the product page on the development configuration', () => {
       await swipe(cdp, { x: 320, y: 400 }, { x: 60, y: 410 });
       await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
       await expect(gallery(page)).toBeVisible();
+
+      await pinchOut(cdp, { x: 200, y: 400 });
+      await expect.poll(() => scaleOf(galleryImage(page, 1))).toBeGreaterThan(1);
+      await expect(gallery(page)).toBeVisible();
+      // Zoomed about its centre, on the page it was: the fingers' spread moved no page.
+      const zoomedBox = (await galleryImage(page, 1).boundingBox())!;
+      expect(Math.abs(zoomedBox.x + zoomedBox.width / 2 - 200), JSON.stringify(zoomedBox)).toBeLessThan(2);
 
       await page.touchscreen.tap(200, 400);
       await expect(gallery(page)).toHaveCount(0);
