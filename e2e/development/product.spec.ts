@@ -235,18 +235,17 @@ test.describe('the product page on the development configuration', () => {
     expect(near(closing.at(-1)!, tileBox), JSON.stringify({ tileBox, closing })).toBe(true);
   });
 
-  test.describe('with the system set to reduce motion', () => {
-    test.use({ reducedMotion: 'reduce' });
-
-    test('the gallery opens and closes in place', async ({ page }) => {
-      await openLanternMug(page);
-      await recordFlight(page);
-      await carouselImage(page, 'Lantern mug, harbour blue').click();
-      await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
-      await galleryImage(page, 0).click();
-      await expect(gallery(page)).toHaveCount(0);
-      expect(await flightFrames(page)).toEqual([]);
-    });
+  test('with the system set to reduce motion, even while the app runs, the gallery opens and closes in place', async ({
+    page,
+  }) => {
+    await openLanternMug(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await recordFlight(page);
+    await carouselImage(page, 'Lantern mug, harbour blue').click();
+    await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
+    await galleryImage(page, 0).click();
+    await expect(gallery(page)).toHaveCount(0);
+    expect(await flightFrames(page)).toEqual([]);
   });
 
   test.describe('on a touch screen', () => {

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { type RefObject, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { useAppNavigator } from '#/core/shell/appContext';
+import { reduceMotion } from '#/platform/reduceMotion';
 import type { ProductImage } from '#/store/models';
 
 import { containedRect, isShown, tileImageRect } from './flightGeometry';
@@ -40,13 +40,15 @@ export function ProductImageCarousel({
   const navigator = useAppNavigator();
   const followed = useRef(selectedImageUrl);
   const tiles = useRef(new Map<number, View>());
-  // The system's reduce-motion setting opens and closes the gallery in place.
-  const reducedMotion = useReducedMotion();
 
   const openAtCurrent = async () => {
     const index = currentIndexRef.current;
     const url = imageUrls[index];
-    const tile = await measureInWindow(tiles.current.get(index));
+    // The system's reduce-motion setting, as it is at the tap, opens and closes the gallery in place.
+    const [tile, reducedMotion] = await Promise.all([
+      measureInWindow(tiles.current.get(index)),
+      reduceMotion.isEnabled(),
+    ]);
     if (reducedMotion || url === undefined || !isShown(tile)) {
       openGallery(navigator, index, imageUrls);
       return;
