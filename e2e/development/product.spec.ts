@@ -251,7 +251,7 @@ test.describe('the product page on the development configuration', () => {
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
 
-    test('a swipe pages the gallery and a pinch zooms it, both leaving it open; a tap closes it', async ({
+    test('a swipe pages the gallery, a double tap and a pinch zoom it, all leaving it open; a tap closes it', async ({
       page,
     }) => {
       await openLanternMug(page);
@@ -262,6 +262,14 @@ test.describe('the product page on the development configuration', () => {
       const cdp = await page.context().newCDPSession(page);
       await swipe(cdp, { x: 320, y: 400 }, { x: 60, y: 410 });
       await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(gallery(page)).toBeVisible();
+
+      await page.touchscreen.tap(200, 400);
+      await page.touchscreen.tap(200, 400);
+      await expect.poll(() => scaleOf(galleryImage(page, 1))).toBeGreaterThan(1);
+      await page.touchscreen.tap(200, 400);
+      await page.touchscreen.tap(200, 400);
+      await expect.poll(() => scaleOf(galleryImage(page, 1))).toBe(1);
       await expect(gallery(page)).toBeVisible();
 
       await pinchOut(cdp, { x: 200, y: 400 });
