@@ -115,6 +115,18 @@ async function pinchOut(cdp: CDPSession, centre: { x: number; y: number }) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * Taps a carousel image until the gallery opens: a touch while the carousel is still settling, or before it
+ * takes touches, only stops it. No tap is made while the picture flies or the gallery shows.
+ */
+async function tapToOpenGallery(page: Page, image: Locator) {
+  await expect(async () => {
+    const opening = (await gallery(page).count()) + (await page.getByTestId('gallery-flight').count());
+    if (opening === 0) await image.tap({ timeout: 1000 });
+    await expect(gallery(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
 /** The scale a gallery page's pinch or double tap has left its image at. */
 const scaleOf = (image: Locator) =>
   image.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
@@ -255,7 +267,7 @@ test.describe('the product page on the development configuration', () => {
       page,
     }) => {
       await openLanternMug(page);
-      await carouselImage(page, 'Lantern mug, harbour blue').tap();
+      await tapToOpenGallery(page, carouselImage(page, 'Lantern mug, harbour blue'));
       await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
       await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
 
@@ -290,16 +302,17 @@ test.describe('the product page on the development configuration', () => {
       const box = (await first.boundingBox())!;
       const cdp = await page.context().newCDPSession(page);
       const y = box.y + box.height / 2;
-      await swipe(cdp, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
       const second = carouselImage(page, 'Lantern mug, ochre');
-      await expect.poll(async () => (await second.boundingBox())?.x).toBe(box.x);
-
-      // A touch while the carousel is still settling only stops it, so the tap is repeated until one opens.
+      // A swipe that comes before the carousel takes touches leaves it in place: it is made again while the
+      // carousel stands still, never while it moves.
       await expect(async () => {
-        const opening = (await gallery(page).count()) + (await page.getByTestId('gallery-flight').count());
-        if (opening === 0) await second.tap({ timeout: 1000 });
-        await expect(gallery(page)).toBeVisible({ timeout: 1000 });
+        if ((await first.boundingBox())?.x === box.x) {
+          await swipe(cdp, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+        }
+        await expect.poll(async () => (await second.boundingBox())?.x, { timeout: 1000 }).toBe(box.x);
       }).toPass();
+
+      await tapToOpenGallery(page, second);
       await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
       await expect(galleryImage(page, 0)).not.toBeInViewport();
     });
