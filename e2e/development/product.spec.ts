@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { storeCatalogue } from '../../tools/demo/storeCatalogue.mjs';
 import { expect, test } from '../fixtures';
@@ -45,6 +45,92 @@ async function openLanternMug(page: Page) {
   await openProduct(page, 'mug', 'Lantern Mug');
   await expect(productPage(page).getByText('Lantern Mug', { exact: true })).toBeVisible();
 }
+
+const gallery = (page: Page) => page.getByTestId('product-gallery');
+/** A gallery page's image by its place in the product's images. */
+const galleryImage = (page: Page, index: number) =>
+  gallery(page).locator('[data-testid^="gallery-image-"]').nth(index);
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Starts noting the flying image's rectangle on every frame the page draws. */
+async function recordFlight(page: Page) {
+  await page.evaluate(() => {
+    const frames: Box[] = [];
+    (window as unknown as { flightFrames: Box[] }).flightFrames = frames;
+    const note = () => {
+      const image = document.querySelector('[data-testid="gallery-flight-image"]');
+      if (image) {
+        const { x, y, width, height } = image.getBoundingClientRect();
+        frames.push({ x, y, width, height });
+      }
+      requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+}
+
+const flightFrames = (page: Page) =>
+  page.evaluate(() => {
+    // The frames noted so far; the noting goes on into the emptied list.
+    return (window as unknown as { flightFrames: Box[] }).flightFrames.splice(0);
+  });
+
+const centreY = (box: Box) => box.y + box.height / 2;
+const near = (a: Box, b: Box) =>
+  [a.x - b.x, a.y - b.y, a.width - b.width, a.height - b.height].every((d) => Math.abs(d) <= 2);
+
+/** Some frame shows the image well away from both ends, on the way from one to the other. */
+function expectBetween(frames: readonly Box[], from: Box, to: Box) {
+  const [low, high] = [centreY(from), centreY(to)].sort((a, b) => a - b) as [number, number];
+  const between = frames.filter((box) => centreY(box) > low + 20 && centreY(box) < high - 20);
+  expect(between, JSON.stringify({ from, to, frames })).not.toHaveLength(0);
+}
+
+/** A finger put down, moved in a few quick steps and lifted, as a touch screen reports it. */
+async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 6; step += 1) {
+    const point = { x: from.x + ((to.x - from.x) * step) / 6, y: from.y + ((to.y - from.y) * step) / 6 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Two fingers put down one after the other near `centre`, spread apart in a few quick steps and lifted. */
+async function pinchOut(cdp: CDPSession, centre: { x: number; y: number }) {
+  const fingers = (spread: number) => [
+    { id: 0, x: centre.x - spread, y: centre.y - spread },
+    { id: 1, x: centre.x + spread, y: centre.y + spread },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20).slice(0, 1) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(20 + step * 20) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Taps a carousel image until the gallery opens: a touch while the carousel is still settling, or before it
+ * takes touches, only stops it. No tap is made while the picture flies or the gallery shows.
+ */
+async function tapToOpenGallery(page: Page, image: Locator) {
+  await expect(async () => {
+    const opening = (await gallery(page).count()) + (await page.getByTestId('gallery-flight').count());
+    if (opening === 0) await image.tap({ timeout: 1000 });
+    await expect(gallery(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+/** The scale a gallery page's pinch or double tap has left its image at. */
+const scaleOf = (image: Locator) =>
+  image.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
 
 test.describe('the product page on the development configuration', () => {
   test('a product result of the search opens its page directly, with no interstitial', async ({ page }) => {
@@ -115,15 +201,122 @@ test.describe('the product page on the development configuration', () => {
     await expect(gallery).toBeVisible();
     const shown = gallery.locator('[data-testid^="gallery-image-"]').nth(2);
     await expect(shown).toBeInViewport({ ratio: 0.9 });
-    const scaleOf = () =>
-      shown.evaluate((element) => new DOMMatrixReadOnly(getComputedStyle(element).transform).a);
-    expect(await scaleOf()).toBe(1);
+    expect(await scaleOf(shown)).toBe(1);
     await shown.dblclick();
-    await expect.poll(scaleOf).toBeGreaterThan(1);
+    await expect.poll(() => scaleOf(shown)).toBeGreaterThan(1);
 
     await shown.click();
     await expect(gallery).toHaveCount(0);
     await expect(carouselImage(page, 'Two lantern mugs')).toBeInViewport({ ratio: 0.9 });
+  });
+
+  test('the picture flies from the carousel into the gallery, and back to the page the carousel shows', async ({
+    page,
+  }) => {
+    await openLanternMug(page);
+    // From the second image, so that neither way can stand in for the first image's place.
+    await productPage(page).getByRole('button', { name: 'Show image 2' }).click();
+    const tile = carouselImage(page, 'Lantern mug, ochre');
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
+    const tileBox = (await tile.boundingBox())!;
+    await recordFlight(page);
+    await tile.click();
+    await expect(gallery(page)).toBeVisible();
+    await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+    await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+    // An 800 × 800 image contained in the 400 × 800 page.
+    const galleryBox = { x: 0, y: 200, width: 400, height: 400 };
+    const opening = await flightFrames(page);
+    expect(near(opening[0]!, tileBox), JSON.stringify({ tileBox, opening })).toBe(true);
+    expectBetween(opening, tileBox, galleryBox);
+    expect(near(opening.at(-1)!, galleryBox), JSON.stringify(opening)).toBe(true);
+
+    // Closed from the third image, the carousel still shows the second, and the picture lands there.
+    await galleryImage(page, 2).scrollIntoViewIfNeeded();
+    await expect(galleryImage(page, 2)).toBeInViewport({ ratio: 0.9 });
+    await galleryImage(page, 2).click();
+    await expect(gallery(page)).toHaveCount(0);
+    await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
+    await expect(carouselImage(page, 'Two lantern mugs')).not.toBeInViewport();
+    // The 1200 × 800 image contained in the page.
+    const thirdBox = { x: 0, y: 266.67, width: 400, height: 266.67 };
+    const closing = await flightFrames(page);
+    expect(near(closing[0]!, thirdBox), JSON.stringify(closing)).toBe(true);
+    expectBetween(closing, thirdBox, tileBox);
+    expect(near(closing.at(-1)!, tileBox), JSON.stringify({ tileBox, closing })).toBe(true);
+  });
+
+  test('with the system set to reduce motion, even while the app runs, the gallery opens and closes in place', async ({
+    page,
+  }) => {
+    await openLanternMug(page);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await recordFlight(page);
+    await carouselImage(page, 'Lantern mug, harbour blue').click();
+    await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
+    await galleryImage(page, 0).click();
+    await expect(gallery(page)).toHaveCount(0);
+    expect(await flightFrames(page)).toEqual([]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('a swipe pages the gallery, a double tap and a pinch zoom it, all leaving it open; a tap closes it', async ({
+      page,
+    }) => {
+      await openLanternMug(page);
+      await tapToOpenGallery(page, carouselImage(page, 'Lantern mug, harbour blue'));
+      await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+
+      const cdp = await page.context().newCDPSession(page);
+      await swipe(cdp, { x: 320, y: 400 }, { x: 60, y: 410 });
+      await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(gallery(page)).toBeVisible();
+
+      await page.touchscreen.tap(200, 400);
+      await page.touchscreen.tap(200, 400);
+      await expect.poll(() => scaleOf(galleryImage(page, 1))).toBeGreaterThan(1);
+      await page.touchscreen.tap(200, 400);
+      await page.touchscreen.tap(200, 400);
+      await expect.poll(() => scaleOf(galleryImage(page, 1))).toBe(1);
+      await expect(gallery(page)).toBeVisible();
+
+      await pinchOut(cdp, { x: 200, y: 400 });
+      await expect.poll(() => scaleOf(galleryImage(page, 1))).toBeGreaterThan(1);
+      await expect(gallery(page)).toBeVisible();
+      // Zoomed about its centre, on the page it was: the fingers' spread moved no page.
+      const zoomedBox = (await galleryImage(page, 1).boundingBox())!;
+      expect(Math.abs(zoomedBox.x + zoomedBox.width / 2 - 200), JSON.stringify(zoomedBox)).toBeLessThan(2);
+
+      await page.touchscreen.tap(200, 400);
+      await expect(gallery(page)).toHaveCount(0);
+    });
+
+    test('the gallery opens on the image the carousel was swiped to', async ({ page }) => {
+      await openLanternMug(page);
+      const first = carouselImage(page, 'Lantern mug, harbour blue');
+      await first.scrollIntoViewIfNeeded();
+      const box = (await first.boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      const y = box.y + box.height / 2;
+      const second = carouselImage(page, 'Lantern mug, ochre');
+      // A swipe that comes before the carousel takes touches leaves it in place: it is made again while the
+      // carousel stands still, never while it moves.
+      await expect(async () => {
+        if ((await first.boundingBox())?.x === box.x) {
+          await swipe(cdp, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+        }
+        await expect.poll(async () => (await second.boundingBox())?.x, { timeout: 1000 }).toBe(box.x);
+      }).toPass();
+
+      await tapToOpenGallery(page, second);
+      await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(galleryImage(page, 0)).not.toBeInViewport();
+    });
   });
 
   test('a recommendation opens its own page, and back finds the first page as it was left', async ({

@@ -1,19 +1,49 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
+import { useScreenNavigation } from '#/core/shell/scaffold/systemBack';
+
+import { containedRect, type Rect, transformedRect, type ViewTransform } from './flightGeometry';
+import type { GalleryFlight } from './galleryFlight';
+import { useScreenTransitionEnded } from './screenTransition';
 import { ZoomableImage } from './ZoomableImage';
+import type { Size } from './zoomBounds';
+
+/** The carousel's side of the picture's flight: the flight itself, and where the image lands on the way back. */
+export interface GalleryFlightLink {
+  readonly flight: GalleryFlight;
+  readonly returnRect: () => Promise<Rect | undefined>;
+}
 
 interface Props {
   readonly imageUrls: readonly string[];
   readonly initialIndex: number;
   readonly onClose: () => void;
+  readonly flightLink?: GalleryFlightLink;
 }
 
+interface PageView {
+  readonly size: Size | undefined;
+  readonly transform: ViewTransform;
+}
+
+const backActions = new Set(['GO_BACK', 'POP']);
+
 /** Every product image on black, one per page; its own position, so the carousel below stays where it was. */
-export function ProductGalleryPage({ imageUrls, initialIndex, onClose }: Props) {
+export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLink }: Props) {
   const page = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);
+  const currentIndex = useRef(initialIndex);
+  const views = useRef(new Map<number, PageView>());
+  useFlightHandOver(flightLink, imageUrls, currentIndex, views, page);
+  const [firstImageDone, setFirstImageDone] = useState(false);
+  const transitionEnded = useScreenTransitionEnded();
+  useEffect(() => {
+    if (firstImageDone && transitionEnded) flightLink?.flight.galleryShown();
+  }, [firstImageDone, flightLink, transitionEnded]);
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.root} testID="product-gallery">
@@ -27,13 +57,53 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose }: Props) 
           initialScrollIndex={initialIndex}
           getItemLayout={(_, index) => ({ length: page.width, offset: page.width * index, index })}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <ZoomableImage url={item} page={page} onTap={onClose} onZoomedChange={setZoomed} />
+          scrollEventThrottle={16}
+          onScroll={(event) => {
+            const index = Math.round(event.nativeEvent.contentOffset.x / page.width);
+            currentIndex.current = Math.min(imageUrls.length - 1, Math.max(0, index));
+          }}
+          renderItem={({ item, index }) => (
+            <ZoomableImage
+              url={item}
+              page={page}
+              onTap={onClose}
+              onZoomedChange={setZoomed}
+              onViewChange={(size, transform) => views.current.set(index, { size, transform })}
+              onLoadEnd={index === initialIndex ? () => setFirstImageDone(true) : undefined}
+            />
           )}
         />
       </View>
     </GestureHandlerRootView>
   );
+}
+
+/** On a back, the image on screen flies from where it stands to the carousel's current page. */
+function useFlightHandOver(
+  flightLink: GalleryFlightLink | undefined,
+  imageUrls: readonly string[],
+  currentIndex: { readonly current: number },
+  views: { readonly current: ReadonlyMap<number, PageView> },
+  page: Size,
+) {
+  const navigation = useScreenNavigation();
+  useEffect(() => {
+    if (!navigation || !flightLink) return undefined;
+    return navigation.addListener('beforeRemove', ({ data }) => {
+      if (!backActions.has(data.action.type)) return;
+      const index = currentIndex.current;
+      const url = imageUrls[index];
+      if (url === undefined) return;
+      const pageRect = { x: 0, y: 0, width: page.width, height: page.height };
+      const view = views.current.get(index);
+      const from = transformedRect(
+        containedRect(view?.size, pageRect),
+        pageRect,
+        view?.transform ?? { scale: 1, x: 0, y: 0 },
+      );
+      runDetached(() => flightLink.flight.flyOut(url, from, flightLink.returnRect));
+    });
+  }, [currentIndex, flightLink, imageUrls, navigation, page.height, page.width, views]);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

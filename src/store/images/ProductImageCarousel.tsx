@@ -3,10 +3,16 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { useAppNavigator } from '#/core/shell/appContext';
+import { reduceMotion } from '#/platform/reduceMotion';
 import type { ProductImage } from '#/store/models';
 
+import { containedRect, isShown, tileImageRect } from './flightGeometry';
+import type { GalleryFlight } from './galleryFlight';
+import { measureInWindow, measureOnceShown } from './measureView';
 import { openGallery } from './openGallery';
+import type { GalleryFlightLink } from './ProductGalleryPage';
 import { carouselIndexFor, imageHeroTag } from './selectedImage';
 
 const carouselHeight = 400;
@@ -18,6 +24,7 @@ interface Props {
   readonly images: readonly ProductImage[];
   readonly imageUrls: readonly string[];
   readonly selectedImageUrl: string;
+  readonly flight: GalleryFlight;
 }
 
 export function ProductImageCarousel({
@@ -26,10 +33,37 @@ export function ProductImageCarousel({
   images,
   imageUrls,
   selectedImageUrl,
+  flight,
 }: Props) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { width } = window;
   const navigator = useAppNavigator();
   const followed = useRef(selectedImageUrl);
+  const tiles = useRef(new Map<number, View>());
+
+  const openAtCurrent = async () => {
+    const index = currentIndexRef.current;
+    const url = imageUrls[index];
+    // The system's reduce-motion setting, as it is at the tap, opens and closes the gallery in place.
+    const [tile, reducedMotion] = await Promise.all([
+      measureInWindow(tiles.current.get(index)),
+      reduceMotion.isEnabled(),
+    ]);
+    if (reducedMotion || url === undefined || !isShown(tile)) {
+      openGallery(navigator, index, imageUrls);
+      return;
+    }
+    const returnRect = async () => {
+      const shownIndex = currentIndexRef.current;
+      const rect = await measureOnceShown(() => measureInWindow(tiles.current.get(shownIndex)));
+      return rect && tileImageRect(rect, images[shownIndex]);
+    };
+    const link: GalleryFlightLink = { flight, returnRect };
+    const galleryRect = { x: 0, y: 0, width: window.width, height: window.height };
+    flight.flyIn(url, tileImageRect(tile, images[index]), containedRect(images[index], galleryRect), () =>
+      openGallery(navigator, index, imageUrls, link),
+    );
+  };
 
   // Follows a newly selected image at once; the first build keeps the first image whatever is selected.
   useEffect(() => {
@@ -62,7 +96,11 @@ export function ProductImageCarousel({
           url={item}
           image={images[index]}
           index={index}
-          onTap={() => openGallery(navigator, currentIndexRef.current, imageUrls)}
+          tileRef={(view) => {
+            if (view) tiles.current.set(index, view);
+            else tiles.current.delete(index);
+          }}
+          onTap={() => runDetached(openAtCurrent)}
         />
       )}
     />
@@ -73,17 +111,20 @@ function ProductImageTile({
   url,
   image,
   index,
+  tileRef,
   onTap,
 }: {
   url: string;
   image: ProductImage | undefined;
   index: number;
+  tileRef: (view: View | null) => void;
   onTap: () => void;
 }) {
   // The image fills the tile's height; a wider one loses its sides, a narrower one leaves them empty.
   const aspectRatio = image?.width && image.height ? image.width / image.height : undefined;
   return (
     <Pressable
+      ref={tileRef}
       accessibilityRole="imagebutton"
       accessibilityLabel={image?.altText ?? `Image ${index + 1}`}
       testID={`carousel-image-${imageHeroTag(url)}`}

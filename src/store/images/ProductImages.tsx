@@ -6,6 +6,8 @@ import type { Product } from '#/store/models';
 import { selectionKey } from '#/store/options/optionPayload';
 import { useOptionSelection } from '#/store/options/optionSelections';
 
+import { GalleryFlight } from './galleryFlight';
+import { GalleryFlightOverlay } from './GalleryFlightOverlay';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { selectedImageUrlFor } from './selectedImage';
 import { ThumbnailStrip } from './ThumbnailStrip';
@@ -18,6 +20,7 @@ export function ProductImages({ product }: { product: Product }) {
   const next = selectedImageUrlFor(selectionKey(selection), product, selectedImageUrl);
   if (next !== selectedImageUrl) setSelectedImageUrl(next);
 
+  const [flight] = useState(() => new GalleryFlight());
   const carouselControllerRef = useRef<CarouselRef>(null);
   const currentIndexRef = useRef(0);
   const jumpTo = useCallback((index: number) => {
@@ -34,8 +37,10 @@ export function ProductImages({ product }: { product: Product }) {
         images={product.images}
         imageUrls={imageUrls}
         selectedImageUrl={next}
+        flight={flight}
       />
       {imageUrls.length > 1 ? <ThumbnailStrip imageUrls={imageUrls} onJump={jumpTo} /> : null}
+      <GalleryFlightOverlay flight={flight} />
     </View>
   );
 }

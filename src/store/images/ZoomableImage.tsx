@@ -5,23 +5,33 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import type { ViewTransform } from './flightGeometry';
 import { imageHeroTag } from './selectedImage';
 import { clampScale, type Size, zoomBoundsFor } from './zoomBounds';
+
+/** Farther than this between press and release, a finger was moving: a swipe or a pinch, not a tap. */
+const tapSlop = 10;
 
 interface Props {
   readonly url: string;
   readonly page: Size;
   readonly onTap: () => void;
   readonly onZoomedChange: (zoomed: boolean) => void;
+  /** Told of the image's size once loaded, and of each pinch, pan or double tap once it settles. */
+  readonly onViewChange?: (size: Size | undefined, transform: ViewTransform) => void;
+  /** Told once the image has loaded or failed. */
+  readonly onLoadEnd?: () => void;
 }
 
 /**
  * One gallery page: the image contained in the page at first, pinched between 0.9 × contained and 2 × covered,
- * a double tap switching between contained and covered, a single tap closing the gallery.
+ * a double tap switching between contained and covered, a one-finger tap closing the gallery. Unzoomed, a
+ * horizontal swipe belongs to the gallery's pages; zoomed, one finger pans the image.
  */
-export function ZoomableImage({ url, page, onTap, onZoomedChange }: Props) {
+export function ZoomableImage({ url, page, onTap, onZoomedChange, onViewChange, onLoadEnd }: Props) {
   const [imageSize, setImageSize] = useState<Size | undefined>(undefined);
   const [loading, setLoading] = useState(true);
+  const [zoomed, setZoomed] = useState(false);
   const bounds = zoomBoundsFor(imageSize, page);
   const coveredStep = Math.min(bounds.max, bounds.max / 2);
 
@@ -32,9 +42,14 @@ export function ZoomableImage({ url, page, onTap, onZoomedChange }: Props) {
   const panStartX = useSharedValue(0);
   const panStartY = useSharedValue(0);
 
-  const reportZoom = (value: number) => {
+  const settled = (nextScale: number, x: number, y: number) => {
+    setZoomed(nextScale > 1);
+    onZoomedChange(nextScale > 1);
+    onViewChange?.(imageSize, { scale: nextScale, x, y });
+  };
+  const reportSettled = (nextScale: number, x: number, y: number) => {
     'worklet';
-    scheduleOnRN(onZoomedChange, value > 1);
+    scheduleOnRN(settled, nextScale, x, y);
   };
 
   const pinch = Gesture.Pinch()
@@ -45,13 +60,16 @@ export function ZoomableImage({ url, page, onTap, onZoomedChange }: Props) {
       scale.value = clampScale(pinchStart.value * event.scale, bounds);
     })
     .onEnd(() => {
-      if (scale.value <= 1) {
+      const recentred = scale.value <= 1;
+      if (recentred) {
         offsetX.value = withTiming(0);
         offsetY.value = withTiming(0);
       }
-      reportZoom(scale.value);
+      reportSettled(scale.value, recentred ? 0 : offsetX.value, recentred ? 0 : offsetY.value);
     });
+  // Only a zoomed image pans; otherwise the finger's horizontal move pages the gallery.
   const pan = Gesture.Pan()
+    .enabled(zoomed)
     .minPointers(1)
     .averageTouches(true)
     .onStart(() => {
@@ -62,22 +80,32 @@ export function ZoomableImage({ url, page, onTap, onZoomedChange }: Props) {
       if (scale.value <= 1) return;
       offsetX.value = panStartX.value + event.translationX;
       offsetY.value = panStartY.value + event.translationY;
+    })
+    .onEnd(() => {
+      reportSettled(scale.value, offsetX.value, offsetY.value);
     });
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
-    .onEnd(() => {
+    .maxDistance(tapSlop)
+    .onEnd((_event, success) => {
+      if (!success) return;
       const next = scale.value > 1 ? 1 : coveredStep > 1 ? coveredStep : bounds.max;
       scale.value = withTiming(next);
       if (next === 1) {
         offsetX.value = withTiming(0);
         offsetY.value = withTiming(0);
       }
-      reportZoom(next);
+      reportSettled(next, next === 1 ? 0 : offsetX.value, next === 1 ? 0 : offsetY.value);
     });
   const singleTap = Gesture.Tap()
     .numberOfTaps(1)
-    .onEnd(() => {
-      scheduleOnRN(onTap);
+    .maxDistance(tapSlop)
+    .onTouchesDown((event, manager) => {
+      // A second finger makes it a pinch.
+      if (event.numberOfTouches > 1) manager.fail();
+    })
+    .onEnd((_event, success) => {
+      if (success) scheduleOnRN(onTap);
     });
 
   const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
@@ -87,17 +115,24 @@ export function ZoomableImage({ url, page, onTap, onZoomedChange }: Props) {
 
   return (
     <View style={[styles.page, { width: page.width, height: page.height }]}>
-      <GestureDetector gesture={gesture}>
+      {/* In the browser, an unzoomed page leaves horizontal moves to the gallery's own scrolling. */}
+      <GestureDetector gesture={gesture} touchAction={zoomed ? 'none' : 'pan-x'}>
         <Animated.View style={[styles.fill, zoomStyle]} testID={`gallery-image-${imageHeroTag(url)}`}>
           <Image
             source={{ uri: url }}
             style={styles.fill}
             contentFit="contain"
             onLoad={(event) => {
-              setImageSize({ width: event.source.width, height: event.source.height });
+              const size = { width: event.source.width, height: event.source.height };
+              setImageSize(size);
               setLoading(false);
+              onViewChange?.(size, { scale: 1, x: 0, y: 0 });
+              onLoadEnd?.();
             }}
-            onError={() => setLoading(false)}
+            onError={() => {
+              setLoading(false);
+              onLoadEnd?.();
+            }}
           />
         </Animated.View>
       </GestureDetector>

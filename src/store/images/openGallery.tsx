@@ -1,13 +1,23 @@
 import type { AppNavigator } from '#/core/shell/appNavigator';
 
-import { ProductGalleryPage } from './ProductGalleryPage';
+import { type GalleryFlightLink, ProductGalleryPage } from './ProductGalleryPage';
 
 /** Opens the full-screen gallery over the product page, on the image the carousel shows. */
-export function openGallery(navigator: AppNavigator, position: number, imageUrls: readonly string[]): void {
+export function openGallery(
+  navigator: AppNavigator,
+  position: number,
+  imageUrls: readonly string[],
+  flightLink?: GalleryFlightLink,
+): void {
   navigator.pushPage({
     name: 'productGallery',
     render: () => (
-      <ProductGalleryPage imageUrls={imageUrls} initialIndex={position} onClose={() => navigator.pop()} />
+      <ProductGalleryPage
+        imageUrls={imageUrls}
+        initialIndex={position}
+        onClose={() => navigator.pop()}
+        flightLink={flightLink}
+      />
     ),
   });
 }

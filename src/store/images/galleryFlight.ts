@@ -1,0 +1,106 @@
+import { StateHolder } from '#/core/stateHolder';
+
+import type { Rect } from './flightGeometry';
+
+export type FlightState =
+  | { readonly kind: 'idle' }
+  /**
+   * The image on its way between the carousel and the gallery. Going in, the black behind it comes up over the
+   * product page; going out, it clears again.
+   */
+  | {
+      readonly kind: 'flying';
+      readonly id: number;
+      readonly direction: 'in' | 'out';
+      readonly url: string;
+      readonly from: Rect;
+      readonly to: Rect;
+    }
+  /** The image held still over black while the page underneath changes. */
+  | { readonly kind: 'holding'; readonly id: number; readonly url: string; readonly rect: Rect };
+
+/** How long the image may be held over the page while the gallery comes up before the page is shown anyway. */
+export const holdLimitMs = 1000;
+
+/**
+ * The picture's flight between a product page's carousel and its gallery, drawn by `GalleryFlightOverlay`
+ * above every page. The gallery opens under the held image once the image has arrived, and the image goes
+ * once the gallery shows it; on the way back the image is held while the gallery goes, then flies to the
+ * place the carousel gives for its current page.
+ */
+export class GalleryFlight extends StateHolder<FlightState> {
+  private lastId = 0;
+  private arrive: (() => void) | undefined;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super({ kind: 'idle' });
+  }
+
+  /** Flies the image from the carousel to the gallery; `openGallery` runs once it has arrived. */
+  flyIn(url: string, from: Rect, to: Rect, openGallery: () => void): void {
+    this.arrive = openGallery;
+    this.start({ kind: 'flying', id: this.nextId(), direction: 'in', url, from, to });
+  }
+
+  /**
+   * Holds the image where the closing gallery showed it, then flies it to the rectangle `target` gives. No
+   * rectangle (the carousel is gone or never showed again) ends the flight where it stands.
+   */
+  async flyOut(url: string, from: Rect, target: () => Promise<Rect | undefined>): Promise<void> {
+    const id = this.nextId();
+    this.arrive = undefined;
+    this.start({ kind: 'holding', id, url, rect: from });
+    const to = await target();
+    if (this.state.kind === 'idle' || this.state.id !== id) return;
+    if (to === undefined) this.end();
+    else this.emit({ kind: 'flying', id, direction: 'out', url, from, to });
+  }
+
+  /** The overlay's word that the flight `id` has arrived. */
+  readonly landed = (id: number): void => {
+    const state = this.state;
+    if (state.kind !== 'flying' || state.id !== id) return;
+    if (state.direction === 'out') {
+      this.end();
+      return;
+    }
+    const openGallery = this.arrive;
+    this.arrive = undefined;
+    this.start({ kind: 'holding', id, url: state.url, rect: state.to });
+    // The page must not stay covered if the gallery never says it is shown.
+    this.holdTimer = setTimeout(() => this.end(), holdLimitMs);
+    try {
+      openGallery?.();
+    } catch (error) {
+      this.end();
+      throw error;
+    }
+  };
+
+  /** The gallery's word that it shows its first image in place: the held copy can go. */
+  readonly galleryShown = (): void => {
+    // Only the hold on the way in waits for the gallery; it alone runs against the time limit.
+    if (this.holdTimer !== undefined) this.end();
+  };
+
+  private start(state: FlightState): void {
+    this.clearHold();
+    this.emit(state);
+  }
+
+  private end(): void {
+    this.clearHold();
+    this.emit({ kind: 'idle' });
+  }
+
+  private clearHold(): void {
+    if (this.holdTimer !== undefined) clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+  }
+
+  private nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
+  }
+}
