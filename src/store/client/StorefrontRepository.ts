@@ -47,6 +47,8 @@ export class StorefrontRepository {
     this.client = new ApolloClient({
       link: this.link,
       cache: new InMemoryCache(),
+      // Without the cache every read goes to the network, also one that overlaps an identical read in flight.
+      queryDeduplication: settings.enableQueryCache,
       // Nothing outside the app reaches for the client through the page.
       devtools: { enabled: false },
       defaultOptions: {
