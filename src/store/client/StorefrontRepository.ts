@@ -66,6 +66,11 @@ export class StorefrontRepository {
     return productsFromAnswer(await this.ask(readProductByIdText, productId));
   }
 
+  /** Drops the cached answer for a product, so that its next read asks the network whatever the fetch policy. */
+  forgetProduct(productId: string): void {
+    this.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'product', args: { id: productId } });
+  }
+
   async loadProductRecommendations(productId: string): Promise<Product[]> {
     return recommendationsFromAnswer(await this.ask(readProductRecommendationsText, productId));
   }
