@@ -12,31 +12,9 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
 
-// Error reporting uses the SDK's capture, scope and navigation parts only. Its session replay and user feedback
-// parts, the tracing of AI and database clients, the React Router instrumentation and the browser profiler come
-// in through its package indexes all the same (Metro does not drop unused exports), so they resolve to empty
-// modules: nothing here calls them (only the indexes import them), and they would weigh a third of the SDK.
-const unusedSdkParts = [
-  /[\\/]node_modules[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
-  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/,
-  // These build their integrations from the emptied feedback package as they load, which would throw.
-  /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]feedback(Sync|Async)\.js$/,
-  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]replay[\\/]browserReplay\.js$/,
-  /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]tracing[\\/](ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai)[\\/]/,
-  /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]integrations[\\/](mcp-server[\\/]|supabase\.js$)/,
-  /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/](reactrouter-compat-utils[\\/]|reactrouterv[67]\.js$)/,
-  /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]profiling[\\/]/,
-];
-
-// The GraphQL client uses the library's document nodes, visitor and printer only, and the app's queries come
-// parsed (src/store/client/storefrontDocumentNodes.ts). The library's index brings in its parser, schema
-// building, validation and execution all the same, so they resolve to empty modules too.
-const unusedGraphqlParts = [
-  /[\\/]node_modules[\\/]graphql[\\/](error|execution|subscription|type|utilities|validation)[\\/]/,
-  /[\\/]node_modules[\\/]graphql[\\/](graphql\.m?js$|language[\\/](directiveLocation|lexer|location|parser|printLocation|schemaCoordinateLexer|source|tokenKind)\.m?js$)/,
-];
-
-const unusedParts = [...unusedSdkParts, ...unusedGraphqlParts];
+// Parts of packages that nothing here calls resolve to empty modules (see the list for why each may go).
+const unusedModules = require('./tools/app/unusedModules.cjs');
+const unusedParts = Object.values(unusedModules).flat();
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

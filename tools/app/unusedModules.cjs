@@ -1,0 +1,28 @@
+// Modules that the app's bundles leave out: each resolves to an empty module (metro.config.js). Metro does not
+// drop unused exports, so a package index brings in every part of its package; these parts are ones that only
+// such an index imports and that nothing here calls.
+
+// Error reporting uses the SDK's capture, scope and navigation parts only. Its session replay and user feedback
+// parts, the tracing of AI and database clients, the React Router instrumentation and the browser profiler would
+// weigh a third of the SDK.
+const errorReporting = [
+  /[\\/]node_modules[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
+  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/,
+  // These build their integrations from the emptied feedback package as they load, which would throw.
+  /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]feedback(Sync|Async)\.js$/,
+  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]replay[\\/]browserReplay\.js$/,
+  /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]tracing[\\/](ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai)[\\/]/,
+  /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]integrations[\\/](mcp-server[\\/]|supabase\.js$)/,
+  /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/](reactrouter-compat-utils[\\/]|reactrouterv[67]\.js$)/,
+  /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]profiling[\\/]/,
+];
+
+// The GraphQL client uses the library's document nodes, visitor and printer only, and the app's queries come
+// parsed (src/store/client/storefrontDocumentNodes.ts): its parser, schema building, validation and execution
+// stay out.
+const graphql = [
+  /[\\/]node_modules[\\/]graphql[\\/](error|execution|subscription|type|utilities|validation)[\\/]/,
+  /[\\/]node_modules[\\/]graphql[\\/](graphql\.m?js$|language[\\/](directiveLocation|lexer|location|parser|printLocation|schemaCoordinateLexer|source|tokenKind)\.m?js$)/,
+];
+
+module.exports = { errorReporting, graphql };
