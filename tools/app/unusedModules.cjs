@@ -25,4 +25,13 @@ const graphql = [
   /[\\/]node_modules[\\/]graphql[\\/](graphql\.m?js$|language[\\/](directiveLocation|lexer|location|parser|printLocation|schemaCoordinateLexer|source|tokenKind)\.m?js$)/,
 ];
 
-module.exports = { errorReporting, graphql };
+// The product gallery animates through shared values and styles only: the ready-made entering, exiting and
+// layout animations stay out.
+const animations = [
+  /[\\/]node_modules[\\/]react-native-reanimated[\\/](src|lib[\\/]module)[\\/]layoutReanimation[\\/](defaultAnimations|defaultTransitions)[\\/]index\.(ts|js)$/,
+];
+
+// Feeds are read, never written: the XML builder stays out.
+const feeds = [/[\\/]node_modules[\\/]fast-xml-parser[\\/]src[\\/]xmlbuilder[\\/]json2xml\.js$/];
+
+module.exports = { errorReporting, graphql, animations, feeds };
