@@ -3,8 +3,8 @@
 // such an index imports and that nothing here calls.
 
 // Error reporting uses the SDK's capture, scope and navigation parts only. Its session replay and user feedback
-// parts, the tracing of AI and database clients, the React Router instrumentation and the browser profiler would
-// weigh a third of the SDK.
+// parts, the tracing of AI and database clients, the router instrumentations, the browser's page tracing and the
+// browser profiler would weigh a third of the SDK.
 const errorReporting = [
   /[\\/]node_modules[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
   /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/,
@@ -13,7 +13,10 @@ const errorReporting = [
   /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]replay[\\/]browserReplay\.js$/,
   /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]tracing[\\/](ai|anthropic-ai|google-genai|langchain|langgraph|openai|vercel-ai)[\\/]/,
   /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/]esm[\\/]integrations[\\/](mcp-server[\\/]|supabase\.js$)/,
-  /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/](reactrouter-compat-utils[\\/]|reactrouterv[67]\.js$)/,
+  /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/](reactrouter-compat-utils[\\/]|reactrouter(v[367])?\.js$|tanstackrouter\.js$)/,
+  // Browser page-load and navigation tracing, with the web-vitals measures that only it takes.
+  /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]tracing[\\/](browserTracingIntegration|linkedTraces)\.js$/,
+  /[\\/]node_modules[\\/]@sentry-internal[\\/]browser-utils[\\/]build[\\/]esm[\\/]metrics[\\/](browserMetrics|cls|elementTiming|inp|lcp)\.js$/,
   /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]profiling[\\/]/,
 ];
 
