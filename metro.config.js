@@ -16,7 +16,14 @@ config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
 const unusedModules = require('./tools/app/unusedModules.cjs');
 const unusedParts = Object.values(unusedModules).flat();
 
+// The GraphQL client takes what it uses of the GraphQL library from the library's own modules (see the file).
+const graphqlParts = require.resolve('./tools/app/graphqlParts.mjs');
+const graphqlClient = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && graphqlClient.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: graphqlParts };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && unusedParts.some((part) => part.test(resolution.filePath))) {
     return { type: 'empty' };

@@ -20,13 +20,9 @@ const errorReporting = [
   /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]profiling[\\/]/,
 ];
 
-// The GraphQL client uses the library's document nodes, visitor and printer only, and the app's queries come
-// parsed (src/store/client/storefrontDocumentNodes.ts): its parser, schema building, validation and execution
-// stay out.
-const graphql = [
-  /[\\/]node_modules[\\/]graphql[\\/](error|execution|subscription|type|utilities|validation)[\\/]/,
-  /[\\/]node_modules[\\/]graphql[\\/](graphql\.m?js$|language[\\/](directiveLocation|lexer|location|parser|printLocation|schemaCoordinateLexer|source|tokenKind)\.m?js$)/,
-];
+// The app's queries come parsed (src/store/client/storefrontDocumentNodes.ts): the GraphQL client's `gql` tag,
+// which parses query texts with all of the GraphQL library, stays out.
+const graphql = [/[\\/]node_modules[\\/]graphql-tag[\\/]/];
 
 // The product gallery animates through shared values and styles only: the ready-made entering, exiting and
 // layout animations stay out.
