@@ -18,6 +18,8 @@ const errorReporting = [
   /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]tracing[\\/](browserTracingIntegration|linkedTraces)\.js$/,
   /[\\/]node_modules[\\/]@sentry-internal[\\/]browser-utils[\\/]build[\\/]esm[\\/]metrics[\\/](browserMetrics|cls|elementTiming|inp|lcp)\.js$/,
   /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]build[\\/]npm[\\/]esm[\\/](prod|dev)[\\/]profiling[\\/]/,
+  // The device profiler, screenshots and view hierarchies: the SDK adds them only for options that are set nowhere here.
+  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/](profiling[\\/]|integrations[\\/](screenshot|viewhierarchy)\.js$)/,
 ];
 
 // The app's queries come parsed (src/store/client/storefrontDocumentNodes.ts): the GraphQL client's `gql` tag,
