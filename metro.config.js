@@ -26,18 +26,20 @@ const buildSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
 
-// Error reporting uses the SDK's capture, scope and navigation parts only. Its session replay and user feedback
-// parts come in through its package indexes all the same (Metro does not drop unused exports), so they resolve
-// to empty modules: nothing here calls them, and they would weigh a third of the SDK.
-const unusedSdkParts = [
-  /[\\/]node_modules[\\/]@sentry-internal[\\/](replay|replay-canvas|feedback)[\\/]/,
-  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]feedback[\\/]/,
-  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]replay[\\/]browserReplay\.js$/,
-];
+// Parts of packages that nothing here calls resolve to empty modules (see the list for why each may go).
+const unusedModules = require('./tools/app/unusedModules.cjs');
+const unusedParts = Object.values(unusedModules).flat();
+
+// The GraphQL client takes what it uses of the GraphQL library from the library's own modules (see the file).
+const graphqlParts = require.resolve('./tools/app/graphqlParts.mjs');
+const graphqlClient = /[\\/]node_modules[\\/]@apollo[\\/]client[\\/]/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && graphqlClient.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: graphqlParts };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && unusedSdkParts.some((part) => part.test(resolution.filePath))) {
+  if (resolution.type === 'sourceFile' && unusedParts.some((part) => part.test(resolution.filePath))) {
     return { type: 'empty' };
   }
   return resolution;

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // npm run size: builds the web app and both device bundles, and prints what a user downloads: the scripts the
 // web page runs at start raw and gzip, the entry bundle's biggest packages, the bundles loaded on first use,
-// and the Android and iOS Hermes bundles with the fonts they ship. It prints figures and fails only when a
-// build fails.
+// and the Android and iOS Hermes bundles with the fonts they ship and the device bundle's biggest packages. It
+// prints figures and fails only when a build fails.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,7 @@ import { buildWebApp } from './app/webBuild.mjs';
 import { repoRoot } from './demo/screens.mjs';
 
 const webBudgetKb = 250;
+const deviceBudgetKb = 2500;
 const topPackages = 15;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -78,9 +79,9 @@ async function reportWeb(workDir) {
   }
 }
 
-function exportDevice(platform, outDir) {
+function exportDevice(platform, outDir, extraArgs = []) {
   const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
-  const child = spawn(expo, ['export', '--platform', platform, '--output-dir', outDir], {
+  const child = spawn(expo, ['export', '--platform', platform, '--output-dir', outDir, ...extraArgs], {
     cwd: repoRoot,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'pipe'],
@@ -98,16 +99,34 @@ function exportDevice(platform, outDir) {
 }
 
 /** Asset files in a device export carry no extension; its metadata names each one's type. */
-function reportDevice(platform, outDir) {
+function exportedFiles(platform, outDir) {
   const { fileMetadata } = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
   const { bundle, assets } = fileMetadata[platform];
-  const path = join(outDir, bundle);
+  return { bundle: join(outDir, bundle), assets };
+}
+
+function reportDevice(platform, outDir) {
+  const { bundle, assets } = exportedFiles(platform, outDir);
   const fonts = assets
     .filter((asset) => /^(ttf|otf)$/i.test(asset.ext))
     .map((asset) => join(outDir, asset.path));
   const fontBytes = fonts.reduce((sum, font) => sum + statSync(font).size, 0);
-  console.log(`\n${platform} Hermes bundle: ${kb(statSync(path).size)} raw, ${kb(gzipOf(path))} gzip`);
+  const gzip = gzipOf(bundle);
+  console.log(
+    `\n${platform} Hermes bundle: ${kb(statSync(bundle).size)} raw, ${kb(gzip)} gzip (budget ${deviceBudgetKb} KB gzip${gzip > deviceBudgetKb * 1024 ? ', OVER' : ''})`,
+  );
   console.log(`${platform} fonts shipped: ${fonts.length} files, ${kb(fontBytes)}`);
+}
+
+/**
+ * Hermes bytecode has no source map that names the modules, so the packages are weighed in the minified
+ * JavaScript that Hermes compiles: the same modules, in the same proportions.
+ */
+async function reportDevicePackages(platform, outDir) {
+  const { bundle } = exportedFiles(platform, outDir);
+  const sizes = await packageSizes(bundle);
+  console.log(`Biggest packages in the ${platform} bundle (minified JavaScript before Hermes, raw):`);
+  for (const [name, size] of sizes.slice(0, topPackages)) console.log(`  ${kb(size).padStart(10)}  ${name}`);
 }
 
 const workDir = mkdtempSync(join(tmpdir(), 'zelvano-size-'));
@@ -115,8 +134,13 @@ try {
   await reportWeb(workDir);
   // The device exports run side by side: each is one Metro process, mostly waiting on its own Hermes compile.
   const devices = ['android', 'ios'];
-  await Promise.all(devices.map((platform) => exportDevice(platform, join(workDir, platform))));
+  const androidScript = join(workDir, 'android-javascript');
+  await Promise.all([
+    ...devices.map((platform) => exportDevice(platform, join(workDir, platform))),
+    exportDevice('android', androidScript, ['--no-bytecode', '--source-maps']),
+  ]);
   for (const platform of devices) reportDevice(platform, join(workDir, platform));
+  await reportDevicePackages('android', androidScript);
 } finally {
   rmSync(workDir, { recursive: true, force: true });
 }

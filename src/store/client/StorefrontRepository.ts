@@ -1,12 +1,12 @@
 import { ApolloClient, type FetchPolicy, InMemoryCache } from '@apollo/client';
 import { BaseHttpLink } from '@apollo/client/link/http';
-import { parse } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import type { StoreSettings } from '#/core/model';
 
 import type { Product } from '../models';
 import { productsFromAnswer, recommendationsFromAnswer, type StorefrontAnswer } from './storefrontAnswers';
-import { readProductByIdText, readProductRecommendationsText } from './storefrontDocuments';
+import { readProductById, readProductRecommendations } from './storefrontDocumentNodes';
 
 export const storefrontApiPath = 'api/2022-01/graphql.json';
 export const accessTokenHeader = 'X-Shopify-Storefront-Access-Token';
@@ -47,6 +47,8 @@ export class StorefrontRepository {
     this.client = new ApolloClient({
       link: this.link,
       cache: new InMemoryCache(),
+      // Without the cache every read goes to the network, also one that overlaps an identical read in flight.
+      queryDeduplication: settings.enableQueryCache,
       // Nothing outside the app reaches for the client through the page.
       devtools: { enabled: false },
       defaultOptions: {
@@ -61,19 +63,25 @@ export class StorefrontRepository {
   async productsByIds(ids: readonly string[]): Promise<Product[]> {
     const [productId] = ids;
     if (productId === undefined) throw new Error('productsByIds needs one product id');
-    return productsFromAnswer(await this.ask(readProductByIdText, productId));
+    return productsFromAnswer(await this.ask(readProductById, productId));
+  }
+
+  /** Drops the cached answer for a product, so that its next read asks the network whatever the fetch policy. */
+  forgetProduct(productId: string): void {
+    this.client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'product', args: { id: productId } });
   }
 
   async loadProductRecommendations(productId: string): Promise<Product[]> {
-    return recommendationsFromAnswer(await this.ask(readProductRecommendationsText, productId));
+    return recommendationsFromAnswer(await this.ask(readProductRecommendations, productId));
   }
 
   /** Runs one query; the client's failures come back in the answer, never as a throw. */
-  private async ask(documentText: string, productId: string): Promise<StorefrontAnswer> {
+  private async ask(query: DocumentNode, productId: string): Promise<StorefrontAnswer> {
     try {
-      // Parsed anew for every request; the cache adds `__typename` where a selection lacks it.
+      // The queries come parsed when the app is built, so the app ships no parser; the cache adds `__typename`
+      // where a selection lacks it.
       const result = await this.client.query<Record<string, unknown>>({
-        query: parse(documentText),
+        query,
         variables: { productId },
         context: {},
       });

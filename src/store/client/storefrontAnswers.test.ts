@@ -109,6 +109,22 @@ describe('productsByIds', () => {
   });
 });
 
+describe('overlapping reads', () => {
+  it('with the cache off, sends each read of one id to the network and gives each its own answer', async () => {
+    const titles = ['Harbour mug', 'Lantern Mug'];
+    const { repository, fetch } = repositoryAnswering(() =>
+      json({ data: { product: productJson({ title: titles.shift() }) } }),
+    );
+    // Both reads start before either answer has come back.
+    const reads = await Promise.all([
+      repository.productsByIds(['gid://shopify/Product/301']),
+      repository.productsByIds(['gid://shopify/Product/301']),
+    ]);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(reads.map(([product]) => product!.title)).toEqual(['Harbour mug', 'Lantern Mug']);
+  });
+});
+
 describe('loadProductRecommendations', () => {
   it('gives the products in answer order, and an empty list for none', async () => {
     const first = productJson({ id: 'gid://shopify/Product/1', title: 'Tide Calendar' });

@@ -92,6 +92,22 @@ describe('the product value', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
   });
 
+  it('asks the network again on a refresh after a malformed answer, with the cache on', async () => {
+    const { fetch, wrapper } = storeAnswering(
+      [() => answer({ data: { product: productJson({ priceRange: null }) } }), product('Lantern Mug')],
+      { ...settings, enableQueryCache: true },
+    );
+    const page = renderHook(() => ({ value: useProduct(productId), refresh: useRefreshProduct() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(page.result.current.value.status).toBe('error'));
+    expect(String(page.result.current.value.error)).toBe('ProductReadError: "priceRange" is missing');
+
+    await act(() => page.result.current.refresh(productId));
+    await waitFor(() => expect(page.result.current.value.data?.title).toBe('Lantern Mug'));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
   it('loads each id on its own', async () => {
     const { fetch, wrapper } = storeAnswering([product('Harbour mug'), product('Tide Calendar')], settings);
     const first = renderHook(() => useProduct('gid://shopify/Product/1'), { wrapper });

@@ -79,9 +79,15 @@ export function reviewsSourceQuery(store: StoreContainer) {
   });
 }
 
-/** Drops the product's result: every reader shows loading again while it loads anew. */
-export function refreshProduct(queryClient: QueryClient, productId: string): Promise<void> {
-  return queryClient.resetQueries({ queryKey: storeQueryKeys.product(productId), exact: true });
+/**
+ * Drops the product's result: every reader shows loading again while it loads anew. The load asks the network,
+ * since the answer that failed may sit in the client's cache and would fail the same way again.
+ */
+export async function refreshProduct(store: StoreContainer, productId: string): Promise<void> {
+  // A repository that cannot be built fails the load itself, which shows that failure.
+  const repository = await store.storefrontRepositoryProvider.read().catch(() => undefined);
+  repository?.forgetProduct(productId);
+  return storeQueryClient(store).resetQueries({ queryKey: storeQueryKeys.product(productId), exact: true });
 }
 
 export function useProduct(productId: string) {
@@ -100,8 +106,8 @@ export function useReviewsSource() {
 }
 
 export function useRefreshProduct(): (productId: string) => Promise<void> {
-  const queryClient = storeQueryClient(useStoreContainer());
-  return useCallback((productId: string) => refreshProduct(queryClient, productId), [queryClient]);
+  const store = useStoreContainer();
+  return useCallback((productId: string) => refreshProduct(store, productId), [store]);
 }
 
 /** The app run's cart and its current lines and status. */

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbToCss } from '#/core/model/themeRecipes';
 import { nativeTextStyle, useAppTheme } from '#/core/shell/scaffold';
+import { AppBarIcons } from '#/core/shell/scaffold/appBarIcons';
 
 import { productReviewsNotifier, type ReviewsPageLoader, useReviews } from './productReviewsNotifier';
 import { reviewsLoaderFor } from './reviewsSource';
@@ -50,7 +50,7 @@ function ReviewsOfSource({ productId, loader }: { productId: string; loader: Rev
           style={styles.refresh}
           onPress={() => void notifier.refreshReviews()}
         >
-          <MaterialIcons name="refresh" size={size} color={argbToCss(theme.colorScheme.onBackground)} />
+          <AppBarIcons name="refresh" size={size} color={argbToCss(theme.colorScheme.onBackground)} />
         </Pressable>
       </View>
       {(reviews ?? []).map((review, index) => (

@@ -1,5 +1,3 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import styles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -8,31 +6,28 @@ import { reportUncaughtError } from '#/core/diagnostics/uncaughtErrors';
 import type { IconGlyph } from '#/core/model';
 import { argbToCss } from '#/core/model/themeRecipes';
 
-type GlyphName = keyof typeof glyphMap;
+import { solidCodePoints } from './solidGlyphs';
+
+// The configuration names glyphs by code point, so the set names each glyph by its code point too: the font's
+// glyph maps (names of every glyph of every style) would put 45 KB into the bundle for nothing.
+const solidGlyphs: Record<string, number> = Object.fromEntries(
+  solidCodePoints.map((point) => [point.toString(16), point]),
+);
 
 /**
  * The solid style of the icon font, the only one configurations name: its font alone ships (the package's
  * multi-style set would bring the regular and brand fonts too), under the family name and weight that set gives it.
  */
 const SolidIcons = createIconSet(
-  glyphMap,
+  solidGlyphs,
   'FontAwesome5Free-Solid',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
   Platform.select({ ios: { fontWeight: '700' }, default: {} }),
 );
 
-let solidNames: Map<number, GlyphName> | undefined;
-
-/** The configuration names glyphs by code point; the icon font names them. Aliases share a code point: the first wins. */
-function solidNameFor(codePoint: number): GlyphName | undefined {
-  if (!solidNames) {
-    solidNames = new Map();
-    const solid = new Set<string>(styles.solid);
-    for (const [name, point] of Object.entries(glyphMap) as [GlyphName, number][]) {
-      if (!solidNames.has(point) && solid.has(name)) solidNames.set(point, name);
-    }
-  }
-  return solidNames.get(codePoint);
+function solidNameFor(codePoint: number): string | undefined {
+  const name = codePoint.toString(16);
+  return solidGlyphs[name] === undefined ? undefined : name;
 }
 
 const reportedMissing = new Set<string>();
