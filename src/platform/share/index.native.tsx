@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { findNodeHandle, Share, StyleSheet, View } from 'react-native';
 
+import { SheetSlot, useSheetSlot } from './sheetSlot';
 import type { ShareOrigin, ShareSheet, ShareSheetHostComponent } from './types';
 
 // React Native anchors the iPad share popover at a view, given by its tag, and points at that view's bounds; it
@@ -9,32 +9,17 @@ import type { ShareOrigin, ShareSheet, ShareSheetHostComponent } from './types';
 
 type Placed = { readonly origin: ShareOrigin; readonly drawn: (tag: number | undefined) => void };
 
-class AnchorSlot {
-  private placed: Placed | undefined;
-  private readonly listeners = new Set<() => void>();
-
+class AnchorSlot extends SheetSlot<Placed> {
   /** Draws the anchor over `origin` and answers its view's tag once it is on screen. */
   place(origin: ShareOrigin): Promise<number | undefined> {
-    if (this.listeners.size === 0) return Promise.resolve(undefined);
+    if (!this.hasHost) return Promise.resolve(undefined);
     // A share still open keeps its sheet; the newer one takes the anchor.
-    this.placed?.drawn(undefined);
+    this.current()?.drawn(undefined);
     return new Promise((resolve) => this.set({ origin, drawn: resolve }));
   }
 
   clear(origin: ShareOrigin): void {
-    if (this.placed?.origin === origin) this.set(undefined);
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly current = (): Placed | undefined => this.placed;
-
-  private set(placed: Placed | undefined): void {
-    this.placed = placed;
-    for (const listener of [...this.listeners]) listener();
+    if (this.current()?.origin === origin) this.set(undefined);
   }
 }
 
@@ -57,7 +42,7 @@ export const shareSheet: ShareSheet = {
 
 /** Devices have a share sheet of their own; the host only marks where a share was started from. */
 export const ShareSheetHost: ShareSheetHostComponent = () => {
-  const placed = useSyncExternalStore(anchors.subscribe, anchors.current, anchors.current);
+  const placed = useSheetSlot(anchors);
   if (!placed) return null;
   const { x, y, width, height } = placed.origin;
   return (

@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetSlot, useSheetSlot } from './sheetSlot';
 import type { ShareRequest, ShareSheet, ShareSheetHostComponent } from './types';
 
 interface OpenSheet {
@@ -12,32 +12,17 @@ interface OpenSheet {
  * Browsers without the Web Share API (most desktop ones) get a small sheet of the app's own that shows what would
  * be shared and offers to copy it, so the action is never a silent no-op.
  */
-class FallbackSheet {
-  private open: OpenSheet | undefined;
-  private readonly listeners = new Set<() => void>();
-
+class FallbackSheet extends SheetSlot<OpenSheet> {
   show(request: ShareRequest): Promise<void> {
     // A second share replaces a sheet still open; the first one counts as dismissed.
-    this.open?.done();
+    this.current()?.done();
     return new Promise((resolve) => this.set({ request, done: resolve }));
   }
 
   close(): void {
-    const open = this.open;
+    const open = this.current();
     this.set(undefined);
     open?.done();
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly current = (): OpenSheet | undefined => this.open;
-
-  private set(open: OpenSheet | undefined): void {
-    this.open = open;
-    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -62,7 +47,7 @@ export const shareSheet: ShareSheet = {
 };
 
 export const ShareSheetHost: ShareSheetHostComponent = () => {
-  const open = useSyncExternalStore(fallback.subscribe, fallback.current, fallback.current);
+  const open = useSheetSlot(fallback);
   const close = () => fallback.close();
   const copy = () => {
     if (open) void navigator.clipboard?.writeText(open.request.text).catch(() => undefined);
