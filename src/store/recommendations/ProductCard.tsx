@@ -4,10 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { argbToCss, withOpacity } from '#/core/model/themeRecipes';
 import { nativeTextStyle, useAppTheme } from '#/core/shell/scaffold';
+import { AppBarIcons } from '#/core/shell/scaffold/appBarIcons';
 import type { Product, ProductVariant } from '#/store/models';
 import { amountText, cardCurrencySymbol, shownCompareAt } from '#/store/screen/priceText';
-
-import { CardIcons } from './cardIcons';
 
 /** One recommended product: its first image, title and first variant's price; a tap anywhere opens it. */
 export function ProductCard({ product, onTap }: { product: Product; onTap: () => void }) {
@@ -27,7 +26,7 @@ export function ProductCard({ product, onTap }: { product: Product; onTap: () =>
       <View style={styles.imageArea}>
         {url === '' || image === 'failed' ? (
           // A broken-image glyph in place of a missing or failed image, from the icon font the app bars ship.
-          <CardIcons name="broken-image" size={56} style={styles.centred} />
+          <AppBarIcons name="broken-image" size={56} style={styles.centred} />
         ) : (
           <>
             <Image

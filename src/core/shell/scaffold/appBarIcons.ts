@@ -1,12 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 /**
- * The material glyphs that app bars and their buttons draw, by name. The icon font's whole glyph map would put 45 KB of names into
- * the first download for these few; a new app-bar icon adds its code point here, from that map.
+ * The material glyphs that app bars, their buttons and the store's cards draw, by name. The icon font's whole glyph
+ * map would put 45 KB of names into the first download for these few; a new icon adds its code point here, from
+ * that map.
  */
 const appBarGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
+  'broken-image': 0xe3ad,
   menu: 0xe5d2,
   'more-vert': 0xe5d4,
   refresh: 0xe5d5,
@@ -16,7 +18,7 @@ const appBarGlyphs = {
 
 export type MaterialIconName = keyof typeof appBarGlyphs;
 
-/** The material icon font under the family name the icon package gives it, with only the app bar's glyphs. */
+/** The material icon font under the family name the icon package gives it, with only the glyphs listed above. */
 export const AppBarIcons = createIconSet(
   appBarGlyphs,
   'material',
