@@ -5,6 +5,9 @@ export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' 
  * request completing without waiting for the device to rotate.
  */
 export interface OrientationControl {
-  /** Allows the listed orientations, the first being preferred. */
+  /**
+   * Allows those of the listed orientations the device can show, the first being preferred; where the device
+   * follows the user's rotation lock, it still does.
+   */
   setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void>;
 }
