@@ -92,3 +92,58 @@ describe('the byte box on files (devices)', () => {
     expect(names()).toHaveLength(1);
   });
 });
+
+describe('where the device keeps the byte boxes', () => {
+  const uris = () => [...standIn.files.keys(), ...standIn.folders];
+  const inDocuments = () => uris().filter((uri) => uri.startsWith('file:///documents/'));
+
+  /** Leaves a box of these entries where earlier versions kept it: in the documents folder. */
+  async function keptByEarlierVersion(name: string, entries: [string, number[]][]) {
+    const box = await openFileBox(name);
+    for (const [key, value] of entries) await box.write(key, Uint8Array.from(value));
+    const files = [...standIn.files];
+    standIn.reset();
+    standIn.folders.add(`file:///documents/${name}`);
+    for (const [uri, bytes] of files) {
+      standIn.files.set(uri.replace('file:///caches/', 'file:///documents/'), bytes);
+    }
+  }
+
+  it('is the caches folder, which backups leave out', async () => {
+    const box = await openFileBox('rss_cache');
+    await box.write('YQ==', Uint8Array.from([1]));
+    await box.write('Yg==', Uint8Array.from([2]));
+    expect(uris()).toHaveLength(3);
+    expect(uris().every((uri) => uri.startsWith('file:///caches/rss_cache'))).toBe(true);
+  });
+
+  it('takes in a box from the documents folder with its entries, and leaves nothing there', async () => {
+    await keptByEarlierVersion('rss_cache', [
+      ['aHR0cDovL2E=', [5, 5]],
+      ['aHR0cDovL2I=', [6]],
+    ]);
+    expect(await readAsArray(openFileBox, 'aHR0cDovL2E=')).toEqual([5, 5]);
+    expect(await readAsArray(openFileBox, 'aHR0cDovL2I=')).toEqual([6]);
+    expect(inDocuments()).toEqual([]);
+  });
+
+  it('removes a box from the documents folder that it cannot move, its entries to be fetched again', async () => {
+    await keptByEarlierVersion('rss_cache', [['aHR0cDovL2E=', [5, 5]]]);
+    standIn.failNext('move');
+    const box = await openFileBox('rss_cache');
+    expect(await box.read('aHR0cDovL2E=')).toBeUndefined();
+    expect(inDocuments()).toEqual([]);
+    await box.write('aHR0cDovL2E=', Uint8Array.from([7]));
+    expect(await readAsArray(openFileBox, 'aHR0cDovL2E=')).toEqual([7]);
+  });
+
+  it('keeps its own entries over those of a box left in the documents folder', async () => {
+    await keptByEarlierVersion('rss_cache', [['aHR0cDovL2E=', [5, 5]]]);
+    standIn.folders.add('file:///caches/rss_cache');
+    const box = await openFileBox('rss_cache');
+    await box.write('aHR0cDovL2I=', Uint8Array.from([8]));
+    expect(await box.read('aHR0cDovL2E=')).toBeUndefined();
+    expect(await readAsArray(openFileBox, 'aHR0cDovL2I=')).toEqual([8]);
+    expect(inDocuments()).toEqual([]);
+  });
+});

@@ -7,6 +7,9 @@
 // - `move` is an AsyncFunction (a promise) and `moveSync` its synchronous form. With `overwrite` both remove an
 //   existing destination first and then rename (without it, an existing destination fails the move); the File
 //   then names the destination.
+// - A Directory's `exists` is a property, `delete` a synchronous Function that removes it with all it holds (and
+//   fails for a missing one), and `moveSync` to a Directory that does not exist renames it to that one
+//   (FileSystemPath.swift `getMoveOrCopyPath`, matching Unix `mv`).
 
 type Failure = 'write' | 'move' | 'move after removal';
 
@@ -46,12 +49,39 @@ const join = (parent: { uri: string } | string, name: string) =>
 const folderOf = (uri: string) => uri.slice(0, uri.lastIndexOf('/'));
 
 class Directory {
-  readonly uri: string;
+  uri: string;
   constructor(parent: { uri: string } | string, name: string) {
     this.uri = join(parent, name);
   }
+
+  get exists() {
+    return standIn.folders.has(this.uri);
+  }
+
   create() {
     standIn.folders.add(this.uri);
+  }
+
+  delete() {
+    if (!this.exists) throw new Error(`Unable to delete ${this.uri}: path does not exist`);
+    standIn.folders.delete(this.uri);
+    for (const uri of [...standIn.files.keys()]) {
+      if (uri.startsWith(`${this.uri}/`)) standIn.files.delete(uri);
+    }
+  }
+
+  moveSync(to: Directory) {
+    if (standIn.takeFailure('move')) throw new Error(`Unable to move ${this.uri}`);
+    if (!this.exists) throw new Error(`No folder ${this.uri}`);
+    const destination = to.exists ? join(to, nameOf(this.uri)) : to.uri;
+    for (const [uri, bytes] of [...standIn.files]) {
+      if (!uri.startsWith(`${this.uri}/`)) continue;
+      standIn.files.delete(uri);
+      standIn.files.set(destination + uri.slice(this.uri.length), bytes);
+    }
+    standIn.folders.delete(this.uri);
+    standIn.folders.add(destination);
+    this.uri = destination;
   }
 }
 
@@ -103,4 +133,11 @@ class File {
   }
 }
 
-export const fileSystemModule = { Directory, File, Paths: { document: { uri: 'file:///documents' } } };
+export const documentsUri = 'file:///documents';
+export const cachesUri = 'file:///caches';
+
+export const fileSystemModule = {
+  Directory,
+  File,
+  Paths: { document: { uri: documentsUri }, cache: { uri: cachesUri } },
+};

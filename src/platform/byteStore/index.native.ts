@@ -14,13 +14,18 @@ interface DeviceFile {
   moveSync(destination: DeviceFile, options: { overwrite: boolean }): void;
 }
 interface DeviceFolder {
+  readonly exists: boolean;
   create(options: { intermediates: boolean; idempotent: boolean }): void;
+  moveSync(destination: DeviceFolder): void;
+  delete(): void;
 }
 
 const fileIn = (folder: DeviceFolder, name: string) =>
   new File(folder as unknown as Directory, name) as unknown as DeviceFile;
 
-// One file per key in a folder of the documents directory, so that a damaged file costs only its own entry.
+// One file per key in a folder of the caches directory, so that a damaged file costs only its own entry. Every
+// entry can be fetched again, which is what the caches directory is for: the system leaves it out of the
+// device's backups, and may empty it when storage runs low.
 
 /**
  * Keys can be far longer than the 255 bytes a file name may have (a long feed address), so a file is named by
@@ -65,8 +70,29 @@ class FileBox implements ByteBox {
   }
 }
 
+const folderIn = (parent: Directory, name: string) => new Directory(parent, name) as unknown as DeviceFolder;
+
+/**
+ * Earlier versions kept the boxes in the documents directory, which is backed up. A box found there moves to the
+ * caches directory whole, keeping its entries; when it cannot (a box is there already, or the move fails), it is
+ * removed, and its entries are fetched again.
+ */
+function leaveDocumentsDirectory(former: DeviceFolder, folder: DeviceFolder): void {
+  if (!former.exists) return;
+  if (!folder.exists) {
+    try {
+      former.moveSync(folder);
+      return;
+    } catch {
+      // Removed below, like a box that has a newer one in the caches directory.
+    }
+  }
+  former.delete();
+}
+
 export const openByteBox: OpenByteBox = async (name) => {
-  const folder = new Directory(Paths.document, name) as unknown as DeviceFolder;
+  const folder = folderIn(Paths.cache, name);
+  leaveDocumentsDirectory(folderIn(Paths.document, name), folder);
   folder.create({ intermediates: true, idempotent: true });
   return new FileBox(folder);
 };
