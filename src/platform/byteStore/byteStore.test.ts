@@ -78,6 +78,43 @@ describe('the byte box on files (devices)', () => {
     expect(await readAsArray(openFileBox, 'a2V5')).toEqual(kept);
   });
 
+  describe('reads an entry file that is not one whole entry', () => {
+    // The entry of 'a2V5' holding [1, 2, 3, 4, 5]: key length 4, key, value length 5, value; 17 bytes.
+    const damaged: [string, (file: Uint8Array) => Uint8Array][] = [
+      ['empty', () => new Uint8Array(0)],
+      ['cut short in the key', (file) => file.slice(0, 6)],
+      ['cut short in the value’s length', (file) => file.slice(0, 10)],
+      ['cut short in the value', (file) => file.slice(0, 16)],
+      ['with a byte past the value', (file) => Uint8Array.from([...file, 0])],
+      ['with another entry past the value', (file) => Uint8Array.from([...file, ...file])],
+    ];
+
+    async function entryFileOf(value: number[]) {
+      const box = await openFileBox('rss_cache');
+      await box.write('a2V5', Uint8Array.from(value));
+      const uri = [...standIn.files.keys()][0]!;
+      return { box, uri, file: standIn.files.get(uri)! };
+    }
+
+    it.each(damaged)('%s as no entry', async (_, damage) => {
+      const { box, uri, file } = await entryFileOf([1, 2, 3, 4, 5]);
+      expect(file).toHaveLength(17);
+      standIn.files.set(uri, damage(file));
+      expect(await box.read('a2V5')).toBeUndefined();
+    });
+
+    it.each(damaged)(
+      '%s as the value of the partial file a stopped replace left beside it',
+      async (_, damage) => {
+        const { box, uri, file } = await entryFileOf([1, 2, 3, 4, 5]);
+        standIn.failNext('move');
+        await expect(box.write('a2V5', Uint8Array.from([6, 6, 6]))).rejects.toThrow('Unable to move');
+        standIn.files.set(uri, damage(file));
+        expect(await readAsArray(openFileBox, 'a2V5')).toEqual([6, 6, 6]);
+      },
+    );
+  });
+
   it('keeps the value of a stopped move when the next write is stopped too', async () => {
     const box = await openFileBox('rss_cache');
     await box.write('a2V5', Uint8Array.from([1]));
