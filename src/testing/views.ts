@@ -1,5 +1,6 @@
 import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { BackHandler } from 'react-native';
 
 /** The icon fonts load once, asynchronously: render the icons a suite looks at before its tests do. */
 export async function loadIconFonts(icons: ReactElement): Promise<void> {
@@ -38,4 +39,19 @@ export function loadViewsBeforeTests(show: () => void | Promise<void>): void {
       jest.useRealTimers();
     }
   }, VIEW_LOADING_MS);
+}
+
+/**
+ * Android's back key as React Native delivers it (Libraries/Utilities/BackHandler.android.js): to the newest
+ * listener first, then each older one until one takes it.
+ */
+export function fakeBackKey() {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  return {
+    press: () => act(() => void [...handlers].reverse().some((handler) => handler())),
+  };
 }

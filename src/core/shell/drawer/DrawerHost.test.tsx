@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { type DrawerRow, fontAwesomeSolid, type NavigationDrawer } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
@@ -9,7 +10,7 @@ import { useHolderState } from '#/core/stateHolder';
 import { generatedDrawer } from '#/generated/drawer';
 import { generatedAppTheme } from '#/generated/themes';
 import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
-import { loadIconFonts, loadViewsBeforeTests, runAnimationsOnFakeTimers } from '#/testing/views';
+import { fakeBackKey, loadIconFonts, loadViewsBeforeTests, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { useDrawerController } from './drawerController';
 
@@ -85,6 +86,28 @@ describe('the frame’s drawer', () => {
     });
     expect(journal).toEqual(['DrawerClosed', 'push /website_1618166488_b56f2510a3']);
     expect(drawerPanel()).toBeNull();
+  });
+
+  it('closes on Android’s back key and leaves the screen in place; a later back key goes to the navigator', () => {
+    const backKey = fakeBackKey();
+    const journal: string[] = [];
+    // The navigator's own listener comes first, as the app root registers it before any screen.
+    BackHandler.addEventListener('hardwareBackPress', () => {
+      journal.push('navigator back');
+      return true;
+    });
+    renderFrame(drawerOf(rows), journal);
+    openDrawer();
+    journal.length = 0;
+
+    backKey.press();
+    act(() => jest.advanceTimersByTime(300));
+    expect(drawerPanel()).toBeNull();
+    expect(journal).toEqual(['DrawerClosed']);
+    expect(screen.getByLabelText('Open navigation menu')).toBeOnTheScreen();
+
+    backKey.press();
+    expect(journal).toEqual(['DrawerClosed', 'navigator back']);
   });
 
   it('lays rows out with the drawer’s icon size and dividers in its divider colour', async () => {

@@ -16,7 +16,7 @@ import type { AppNavigator } from '#/core/shell/appNavigator';
 import { generatedDrawer } from '#/generated/drawer';
 import { generatedAppTheme, greyBarScreenTheme } from '#/generated/themes';
 import { appRecord, fakeNavigator as navigatorWithJournal, websiteConfig } from '#/testing/fixtures';
-import { loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
+import { fakeBackKey, loadIconFonts, runAnimationsOnFakeTimers } from '#/testing/views';
 
 import { isAppBarMenuContext } from './appBarMenuContext';
 import { ScreenAppBar } from './ScreenAppBar';
@@ -141,18 +141,6 @@ describe('ScreenScaffold', () => {
     expect(navigator.journal).toEqual(['push /about']);
   });
 });
-
-/** The back key as Android delivers it: the newest listener first, until one takes it. */
-function fakeBackKey() {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  return {
-    press: () => act(() => void [...handlers].reverse().some((handler) => handler())),
-  };
-}
 
 describe('ScreenAppBar search', () => {
   function renderBar(
