@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { execFile, spawn } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -16,36 +16,11 @@ import { join } from 'node:path';
 
 import { IOSConfig } from 'expo/config-plugins';
 
+import { prebuildCopy, type PrebuiltCopy } from '../tools/testing/prebuiltProjects';
+
 // The native projects that `expo prebuild` writes from our app config into a temporary copy of the repository:
 // one prebuild with the build secrets a store build gets (the Firebase service files, the error-reporting
 // organisation, project and upload token), one with none of them.
-
-const harness = join(__dirname, '..', 'tools', 'testing', 'prebuiltProjects.mjs');
-
-type Prebuilt = { dir: string; close: () => Promise<void> };
-
-/** Runs the prebuild harness (an ES module, which Jest does not load) in a Node process that keeps the copy until closed. */
-function prebuilt(env: Record<string, string>): Promise<Prebuilt> {
-  const script = `
-    import { prebuildCopy } from ${JSON.stringify(harness)};
-    const { dir, cleanup } = await prebuildCopy({ env: ${JSON.stringify(env)} });
-    console.log(dir);
-    process.stdin.on('end', cleanup).resume();`;
-  const child = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    stdio: ['pipe', 'pipe', 'pipe'],
-  });
-  let errors = '';
-  child.stderr.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const close = () => {
-    child.stdin.end();
-    return exited;
-  };
-  return new Promise((resolve, reject) => {
-    child.stdout.once('data', (chunk: Buffer) => resolve({ dir: chunk.toString('utf8').trim(), close }));
-    child.once('exit', (code) => reject(new Error(`The prebuild harness exited with ${code}:\n${errors}`)));
-  });
-}
 
 const project = 'ZelvanoPortal';
 const uploadToken = 'sntrys_stand-in-upload-token-7f3a';
@@ -79,37 +54,42 @@ const iosServices = `<?xml version="1.0" encoding="UTF-8"?>
 `;
 
 let secrets: string;
-let withSecrets: Prebuilt;
-let withoutSecrets: Prebuilt;
+let withSecrets: PrebuiltCopy;
+let withoutSecrets: PrebuiltCopy;
 
 beforeAll(async () => {
   secrets = mkdtempSync(join(tmpdir(), 'zelvano-build-secrets-'));
   writeFileSync(join(secrets, 'google-services.json'), androidServices);
   writeFileSync(join(secrets, 'GoogleService-Info.plist'), iosServices);
   [withSecrets, withoutSecrets] = await Promise.all([
-    prebuilt({
-      GOOGLE_SERVICES_JSON: join(secrets, 'google-services.json'),
-      GOOGLE_SERVICE_INFO_PLIST: join(secrets, 'GoogleService-Info.plist'),
-      SENTRY_ORG: 'harbour-media',
-      SENTRY_PROJECT: 'portal-app',
-      SENTRY_AUTH_TOKEN: uploadToken,
+    prebuildCopy({
+      env: {
+        GOOGLE_SERVICES_JSON: join(secrets, 'google-services.json'),
+        GOOGLE_SERVICE_INFO_PLIST: join(secrets, 'GoogleService-Info.plist'),
+        SENTRY_ORG: 'harbour-media',
+        SENTRY_PROJECT: 'portal-app',
+        SENTRY_AUTH_TOKEN: uploadToken,
+      },
     }),
-    prebuilt({
-      GOOGLE_SERVICES_JSON: '',
-      GOOGLE_SERVICE_INFO_PLIST: '',
-      SENTRY_ORG: '',
-      SENTRY_PROJECT: '',
-      SENTRY_AUTH_TOKEN: '',
+    prebuildCopy({
+      env: {
+        GOOGLE_SERVICES_JSON: undefined,
+        GOOGLE_SERVICE_INFO_PLIST: undefined,
+        SENTRY_ORG: undefined,
+        SENTRY_PROJECT: undefined,
+        SENTRY_AUTH_TOKEN: undefined,
+      },
     }),
   ]);
 }, 300_000);
 
-afterAll(async () => {
-  await Promise.all([withSecrets?.close(), withoutSecrets?.close()]);
+afterAll(() => {
+  withSecrets?.cleanup();
+  withoutSecrets?.cleanup();
   rmSync(secrets, { recursive: true, force: true });
 });
 
-const read = (prebuild: Prebuilt, path: string) => readFileSync(join(prebuild.dir, path), 'utf8');
+const read = (prebuild: PrebuiltCopy, path: string) => readFileSync(join(prebuild.dir, path), 'utf8');
 const googleServicesPlugin = /^apply plugin: 'com\.google\.gms\.google-services'$/m;
 
 describe('analytics on devices', () => {
@@ -180,6 +160,13 @@ describe('error reporting uploads from native builds', () => {
       const properties = read(prebuild(), `${platform}/sentry.properties`).split('\n');
       expect(properties).toEqual(expect.arrayContaining(lines));
     }
+  });
+
+  it.each([
+    ['with', () => withSecrets],
+    ['without', () => withoutSecrets],
+  ])('prebuilds %s the build secrets without a warning from either SDK', (_, prebuild) => {
+    expect(prebuild().warnings).not.toMatch(/sentry|firebase/i);
   });
 
   it('writes the upload token into no file of the native projects', () => {
