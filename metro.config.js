@@ -4,10 +4,14 @@
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH;
 
-// Shipped web-view pages are bundled as assets, so devices can copy them out and load them by file URI.
-const { getDefaultConfig } = require('expo/metro-config');
+// Expo's config with the error-reporting SDK's serializer step: every exported bundle registers a debug id at
+// run time, the one its source map carries, so reports from a store build find the map they were made with.
+// The release is set where error reporting starts, so the web bundles need no release constant of the SDK's.
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname, { injectReleaseForWeb: false });
+
+// Shipped web-view pages are bundled as assets, so devices can copy them out and load them by file URI.
 config.resolver.assetExts.push('html');
 
 // Tree shaking needs the import statements kept as they are written, not turned into requires first (Expo's
