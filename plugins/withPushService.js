@@ -19,7 +19,7 @@ function pushMode(raw) {
 function withPushService(config) {
   config = withOneSignal(config, {
     mode: pushMode(process.env[modeVariable]),
-    // The extension runs on the devices the app runs on: the app's own minimum iOS version.
+    // The extension runs wherever the app does: Expo SDK 56 needs iOS 16.4.
     iPhoneDeploymentTarget: '16.4',
     // The app never asks for the location, so the SDK's location module stays out of the build.
     disableLocation: true,
