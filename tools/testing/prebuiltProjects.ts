@@ -7,7 +7,8 @@ const repoRoot = join(__dirname, '..', '..');
 const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
 
 // Build output, installed packages and native projects of earlier runs never belong in the copy: prebuild must
-// write the native projects from the app config alone.
+// write the native projects from the app config alone. Nor do local .env files, which the Expo CLI would read: the
+// environment is the one the caller gives.
 const skippedTopLevel = new Set([
   '.git',
   '.expo',
@@ -22,10 +23,11 @@ const skippedTopLevel = new Set([
   'playwright-report',
 ]);
 const skippedNested = new Set(['e2e/.out', 'e2e/.out-development']);
+const localEnvFile = /^\.env(\..+)?$/;
 
 function isCopied(source: string): boolean {
   const path = relative(repoRoot, source);
-  return !skippedTopLevel.has(path) && !skippedNested.has(path);
+  return !skippedTopLevel.has(path) && !skippedNested.has(path) && !localEnvFile.test(path);
 }
 
 type Platform = 'android' | 'ios';
