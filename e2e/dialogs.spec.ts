@@ -27,11 +27,21 @@ test.describe('the terms at start', () => {
     await expect(terms).toBeVisible();
     await expect(splash(page)).toBeVisible();
     await expect(terms).toContainText('By tapping ACCEPT you agree to these terms');
+    // Each of the plain text's lines stands apart: the last one is a paragraph of its own.
+    await expect(
+      terms.getByText(
+        'By tapping ACCEPT you agree to these terms and to the ads shown in the app; DECLINE closes the app.',
+        { exact: true },
+      ),
+    ).toBeVisible();
 
     await terms.getByRole('button', { name: 'ACCEPT' }).click();
     await expect(terms).toHaveCount(0);
     const welcome = dialog(page, 'Welcome');
-    await expect(welcome).toContainText('Welcome to Lunetra');
+    const heading = welcome.getByText('Welcome to Lunetra', { exact: true });
+    const next = welcome.getByText(/^Lunetra gathers the regional newspapers/);
+    await expect(heading).toBeVisible();
+    expect((await heading.boundingBox())!.y).toBeLessThan((await next.boundingBox())!.y);
     await welcome.getByRole('button', { name: 'OK' }).click();
     await expect(welcome).toHaveCount(0);
     expect(await stored(page, 'licenseAgreementAccepted')).toBe(true);

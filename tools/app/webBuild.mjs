@@ -1,11 +1,11 @@
 // Building the web app: Expo's export into a folder, with the shipped web-view pages copied beside it and the
-// splash image preloaded by the page.
+// splash painted by the page itself.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { copyShippedAssets } from '../copy-shipped-assets.mjs';
 import { repoRoot } from '../demo/screens.mjs';
-import { addSplashPreload } from './splashPreload.mjs';
+import { addStaticSplash } from './staticSplash.mjs';
 
 const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
 
@@ -36,5 +36,5 @@ export async function buildWebApp({ outDir, settings, extraArgs = [], quiet = fa
   });
   if (status !== 0) throw new Error(`The web build failed (${status})${errors ? `:\n${errors}` : ''}`);
   copyShippedAssets({ toDir: outDir });
-  addSplashPreload(outDir);
+  addStaticSplash(outDir);
 }

@@ -44,9 +44,9 @@ ${article(lead)}
   return htmlPage({ title: site.title, body });
 }
 
-/** The second page of the same site. */
+/** The second page of the same site: its lead story in full, which the feed items that link here tell. */
 export function siteSecondPage(site, index) {
-  const story = storyAt(index + 3);
+  const story = storyAt(index);
   const body = `${header(site, 'Page 2')}
 <nav><a href="./" id="front-link">Front page</a><a href="${secondPageFile}">Page 2</a></nav>
 <main>

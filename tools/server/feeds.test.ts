@@ -4,6 +4,8 @@
 import { type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
+import { decodeHTML } from 'entities';
+
 import settings from '../../config/settings.json';
 import { parseAtomItems } from '../../src/screens/feeds/atomItems';
 import { parseRssItems } from '../../src/screens/feeds/rssItems';
@@ -31,6 +33,13 @@ async function expectLocal(address: string) {
   const origin = `http://127.0.0.1:${port}`;
   expect(address.startsWith(`${origin}/`)).toBe(true);
   expect((await get(address.slice(origin.length))).status).toBe(200);
+}
+
+/** The headline of the story the page at `address` tells. */
+async function storyHeadlineAt(address: string): Promise<string | undefined> {
+  const page = await get(new URL(address).pathname);
+  const headline = /<article>\s*<h2>([^<]*)<\/h2>/.exec(page.body)?.[1];
+  return headline === undefined ? undefined : decodeHTML(headline);
 }
 
 describe('the feed stand-ins', () => {
@@ -70,6 +79,15 @@ describe('the feed stand-ins', () => {
       await expectLocal(item.link as string);
       expect(item.date?.isUtc).toBe(true);
     }
+  });
+
+  it.each([
+    ['RSS', settings.feedUrl, parseRssItems],
+    ['Atom', '/feeds/breaking-news.atom', parseAtomItems],
+  ])('lead each %s item to a page telling its story', async (_, address, parse) => {
+    const items = parse((await get(new URL(address, 'http://127.0.0.1').pathname)).body);
+    const told = await Promise.all(items.map((item) => storyHeadlineAt(item.link as string)));
+    expect(told).toEqual(items.map((item) => item.title));
   });
 
   it('serve a feed that answers an error page', async () => {

@@ -15,8 +15,24 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Second bold one')).toBeTruthy();
   });
 
-  it('shows a text without markup as one paragraph, as a browser would', () => {
-    render(<HtmlContent html={'Line one.\nLine two.'} onLinkPress={jest.fn()} />);
+  it.each([
+    [
+      'its lines',
+      'Welcome to Kestrel\nKestrel  brings the news.\r\nAll of it.',
+      ['Kestrel brings the news.', 'All of it.'],
+    ],
+    ['its lines, not its blank ones', '\nWelcome to Kestrel\n\n  All of it. \n', ['All of it.']],
+    ['its lines, entities decoded', 'Welcome to Kestrel\nNews &amp; more.', ['News & more.']],
+    ['its lines, a lone angle bracket kept', 'Welcome to Kestrel\nNews in < 1 min.', ['News in < 1 min.']],
+  ])('shows a text without a single tag with %s, each a paragraph', (_, html, after) => {
+    render(<HtmlContent html={html} onLinkPress={jest.fn()} />);
+    const paragraphs = ['Welcome to Kestrel', ...after];
+    expect(screen.getByTestId('html-content').children).toHaveLength(paragraphs.length);
+    for (const text of paragraphs) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('folds the line ends of a text that holds a tag, as a browser does', () => {
+    render(<HtmlContent html={'Line one.\nLine <b>two</b>.'} onLinkPress={jest.fn()} />);
     expect(screen.getByText('Line one. Line two.')).toBeTruthy();
   });
 

@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type HtmlNode, parseHtml } from './htmlTree';
+import { holdsNoTag, plainTextLines } from './plainTextLines';
 import type { HtmlViewProps } from './types';
 
 const blockElements = new Set([
@@ -182,7 +183,10 @@ export function HtmlContent({
   linkColor = '#1a0dab',
   blockStyles,
 }: HtmlViewProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const nodes = useMemo(() => {
+    const tree = parseHtml(html);
+    return holdsNoTag(html) ? plainTextLines(tree) : tree;
+  }, [html]);
   const context: RenderContext = {
     onLinkPress,
     blockStyles,

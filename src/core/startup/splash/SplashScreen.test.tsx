@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { assetImage, type SplashSettings } from '#/core/model';
@@ -6,6 +7,7 @@ import { PingService } from '#/core/services/ping/pingService';
 import { AppProviders } from '#/core/shell/appContext';
 import { generatedSplashSettings } from '#/generated/appSettings';
 import { fake as imageCache } from '#/platform/imageCache/fake';
+import { fake as staticSplash } from '#/platform/staticSplash/fake';
 import { fake as systemBars } from '#/platform/systemBars/fake';
 import { appRecord, fakeNavigator, websiteConfig } from '#/testing/fixtures';
 
@@ -16,6 +18,7 @@ jest.mock('#/platform/systemBars', () => require('#/platform/systemBars/fake').m
 jest.mock('#/platform/lifecycle', () => require('#/platform/lifecycle/fake').module);
 jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
 jest.mock('#/platform/imageCache', () => require('#/platform/imageCache/fake').module);
+jest.mock('#/platform/staticSplash', () => require('#/platform/staticSplash/fake').module);
 
 const firstScreen = websiteConfig({
   route: '/dashboard_first',
@@ -49,6 +52,7 @@ describe('SplashScreen', () => {
     jest.useFakeTimers();
     systemBars.reset();
     imageCache.reset();
+    staticSplash.reset();
   });
   afterEach(() => {
     ping?.dispose();
@@ -68,6 +72,19 @@ describe('SplashScreen', () => {
     view.unmount();
     expect(systemBars.requests).toEqual([[], ['top', 'bottom']]);
   });
+
+  it.each(['load', 'error'])(
+    'takes over from the page’s splash once its image settles (%s), and takes it away if it goes first',
+    (settled) => {
+      const { view } = renderSplash();
+      expect(staticSplash.calls).toEqual([]);
+      fireEvent(screen.UNSAFE_getByType(Image), settled);
+      const [[splashView]] = staticSplash.callsOf('handOver') as [[{ props: object }]];
+      expect(splashView).toBeTruthy();
+      view.unmount();
+      expect(staticSplash.calls.map((call) => call.method)).toEqual(['handOver', 'remove']);
+    },
+  );
 
   it('opens the first screen in place of every route when its time is up', async () => {
     const { navigator } = renderSplash();

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import type { View } from 'react-native';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { AppRecord, ScreenConfig, SplashSettings } from '#/core/model';
@@ -10,6 +11,7 @@ import { navigationGate } from '#/core/shell/navigationGate';
 import { openingCover } from '#/core/shell/openingCover';
 import { assetSource } from '#/generated/assetSources';
 import { imageCache } from '#/platform/imageCache';
+import { staticSplash } from '#/platform/staticSplash';
 import { systemBars } from '#/platform/systemBars';
 
 import { appFonts } from '../appFonts';
@@ -55,6 +57,9 @@ export function SplashScreen({
     });
   });
   const prefetch = useEffectEvent(() => prefetchOpeningImages(firstScreen, app));
+  const view = useRef<View>(null);
+  // The page's own splash stands where this one draws until this one can paint its image.
+  const handOver = () => runDetached(() => staticSplash.handOver(view.current));
 
   useEffect(() => {
     runDetached(() => systemBars.setEnabledOverlays([]));
@@ -63,9 +68,10 @@ export function SplashScreen({
     timer.start(firstDelayMs(), pingService()?.splashDelays);
     return () => {
       timer.dispose();
+      staticSplash.remove();
       runDetached(() => systemBars.setEnabledOverlays(['top', 'bottom']));
     };
   }, []);
 
-  return <SplashView settings={settings} />;
+  return <SplashView ref={view} settings={settings} onImageSettled={handOver} />;
 }

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SplashSettings } from '#/core/model';
@@ -7,19 +8,26 @@ import { assetSource } from '#/generated/assetSources';
 
 import { alignedOffset, indicatorAlignment } from './indicatorAlignment';
 
-/** The splash's look: its image covering the screen and the progress indicator at the image's point. */
+/**
+ * The splash's look: its image covering the screen and the progress indicator at the image's point. `onImageSettled`
+ * runs once the image has loaded or failed to.
+ */
 export function SplashView({
   settings,
   indicatorTestID = 'splash-indicator',
+  ref,
+  onImageSettled,
 }: {
   settings: SplashSettings;
   indicatorTestID?: string;
+  ref?: Ref<View>;
+  onImageSettled?: () => void;
 }) {
   const { width, height } = useWindowDimensions();
   const size = settings.indicatorSize;
   const offset = alignedOffset(indicatorAlignment(width, height, settings), width, height, size);
   return (
-    <View style={styles.screen}>
+    <View ref={ref} style={styles.screen}>
       <View accessible accessibilityRole="image" accessibilityLabel="Splash" style={StyleSheet.absoluteFill}>
         <Image
           source={assetSource(settings.image)}
@@ -29,6 +37,8 @@ export function SplashView({
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
+          onLoad={onImageSettled}
+          onError={onImageSettled}
         />
       </View>
       <View
