@@ -75,10 +75,6 @@ afterAll(() => {
   deployment?.cleanup();
 });
 
-// Prebuild compares our expo and react-native versions with those of its project template, which expo 56.0.23
-// ships from the next SDK; that notice is about the template, not about what our config asks of the projects.
-const templateVersionNotice = /^› Using (expo|react-native)@\S+ instead of recommended \S+\.$/;
-
 describe('the native projects prebuild writes', () => {
   it.each([
     ['the committed settings', () => committed],
@@ -86,7 +82,7 @@ describe('the native projects prebuild writes', () => {
   ])('are written without a warning for either platform, from %s', (_, copy) => {
     const warnings = copy()
       .warnings.split('\n')
-      .filter((line) => line.trim() !== '' && !templateVersionNotice.test(line));
+      .filter((line) => line.trim() !== '');
     expect(warnings).toEqual([]);
   });
 });

@@ -3,6 +3,8 @@ import { cpSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
+import { packPrebuildTemplate } from '../app/prebuildTemplate';
+
 const repoRoot = join(__dirname, '..', '..');
 const expo = join(repoRoot, 'node_modules', '.bin', 'expo');
 
@@ -44,7 +46,8 @@ export interface PrebuiltCopy {
 
 /**
  * Copies the repository into a temporary folder (node_modules linked, not copied) and runs
- * `expo prebuild --no-install` there for `platforms`, with `env` over this process's environment; a variable
+ * `expo prebuild --no-install` there for `platforms`, from the SDK's own project template as
+ * `npm run prebuild:native` does, with `env` over this process's environment; a variable
  * given as undefined is removed. Rejects with prebuild's output when it fails, removing the copy.
  */
 export async function prebuildCopy({
@@ -58,6 +61,7 @@ export async function prebuildCopy({
   const cleanup = () => rmSync(dir, { recursive: true, force: true });
   cpSync(repoRoot, dir, { recursive: true, filter: isCopied });
   symlinkSync(join(repoRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  const template = packPrebuildTemplate(mkdtempSync(join(dir, '.template-')));
 
   const runEnv: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const [name, value] of Object.entries(env)) {
@@ -72,7 +76,7 @@ export async function prebuildCopy({
   }>((resolve) => {
     execFile(
       expo,
-      ['prebuild', '--no-install', '--platform', platform],
+      ['prebuild', '--no-install', '--template', template, '--platform', platform],
       { cwd: dir, env: runEnv, maxBuffer: 16 * 1024 * 1024 },
       (error, out, err) => resolve({ failure: error, stdout: out, stderr: err }),
     );
