@@ -102,7 +102,9 @@ test.describe('the terms at start', () => {
 });
 
 test.describe('the rate prompt', () => {
-  test('appears once its conditions hold, and MAYBE LATER puts it off for four days', async ({ page }) => {
+  test('appears once its conditions hold, and MAYBE LATER opens nothing and puts it off for four days', async ({
+    page,
+  }) => {
     await withTermsAccepted(page);
     // A first start two days and more ago left these: the date has passed, the prompt was never answered.
     await storeBeforeStart(page, {
@@ -125,6 +127,9 @@ test.describe('the rate prompt', () => {
     const remindAt = (await stored(page, 'rateApp_minimumDate')) as number;
     expect(remindAt).toBeGreaterThanOrEqual(pressed + 4 * 24 * 3600 * 1000 - 60_000);
     expect(await stored(page, 'rateApp_doNotOpenAgain')).toBe(false);
+    // Neither the store page nor any other address went to the browser.
+    expect(await page.evaluate(() => window.__launchedUrls ?? [])).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
 
     await page.reload();
     await untilDashboard(page);

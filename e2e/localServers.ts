@@ -10,7 +10,7 @@ function required(name: string, value: string | undefined): string {
 /** The content server's address, e.g. "http://127.0.0.1:41234/" (the journeys' base URL). */
 export const appUrl = () => required('ZELVANO_E2E_URL', process.env.ZELVANO_E2E_URL);
 
-/** The ping stand-in's origin, e.g. "https://127.0.0.1:41235": its answers are this run's own. */
+/** The ping stand-in's origin, e.g. "http://127.0.0.1:41235": its answers are this run's own. */
 export const pingUrl = () => required('ZELVANO_E2E_PING_URL', process.env.ZELVANO_E2E_PING_URL);
 
 /**

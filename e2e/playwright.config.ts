@@ -31,7 +31,6 @@ export default defineConfig({
     baseURL: process.env.ZELVANO_E2E_URL,
     browserName: 'chromium',
     viewport: { width: 400, height: 800 },
-    ignoreHTTPSErrors: true,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [...chromiumArgs],

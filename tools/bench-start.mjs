@@ -41,11 +41,7 @@ async function untilTilesPainted(page) {
 }
 
 async function coldRun(browser, url) {
-  // The ping stand-in's certificate is its own, as in the browser suite.
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 800 },
-    ignoreHTTPSErrors: true,
-  });
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(recordStart, splashImageName);

@@ -159,7 +159,7 @@ export function portsFromEnvironment(env = process.env) {
 
 /**
  * Starts every local server the app needs and gives one way to stop them all; `url` is the content server's
- * address. Servers on further ports (such as a stand-in for the HTTPS ping) start here beside it. A port left
+ * address. Servers on further ports (the ping and the Storefront stand-in) start here beside it. A port left
  * undefined is the default one, or a free one when that is taken; 0 is always a free one.
  */
 export async function startServers({ port, pingPort, distDir } = {}) {

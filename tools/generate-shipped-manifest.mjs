@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // Lists every shipped HTML file in src/platform/webview/: the web view reads and loads only listed files, so a
-// sub-path taken from a link ("..", encoded separators, an absolute path) can never reach anything else.
+// sub-path taken from a link ("..", encoded separators, an absolute path) can never reach anything else. The
+// app's own pages (directly under assets/, such as the error pages) also go into the browser build as text.
 // Run it after adding or removing a shipped page: node tools/generate-shipped-manifest.mjs
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { format, resolveConfig } from 'prettier';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(repoRoot, 'assets');
@@ -64,9 +67,32 @@ ${paths.map((path) => `  '${path}': require('../../../${sourceFileOf(path)}'),`)
 `;
 }
 
+/** The app's own pages, which are no part of the configuration's downloaded content. */
+export const isOwnPage = (shippedPath) => !shippedPath.startsWith('downloaded_assets/');
+
+function bundledPagesModule(paths) {
+  const entries = paths
+    .filter(isOwnPage)
+    .map(
+      (path) =>
+        `  '${path}':\n    ${JSON.stringify(readFileSync(join(repoRoot, sourceFileOf(path)), 'utf8'))},`,
+    );
+  return `${header}
+// The browser build shows these from its script rather than from the server, so that a page that cannot load
+// still gets its error page when the server itself is gone.
+export const bundledPages: Readonly<Record<string, string>> = {
+${entries.join('\n')}
+};
+`;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const paths = shippedPaths();
   writeFileSync(join(outDir, 'shippedManifest.ts'), manifestModule(paths));
   writeFileSync(join(outDir, 'shippedModules.ts'), nativeModulesModule(paths));
+  // The page texts are string literals: the repository's formatter picks their quotes.
+  const bundledFile = join(outDir, 'bundledPages.ts');
+  const options = { ...(await resolveConfig(bundledFile)), filepath: bundledFile };
+  writeFileSync(bundledFile, await format(bundledPagesModule(paths), options));
   console.log(`Listed ${paths.length} shipped files`);
 }

@@ -11,7 +11,7 @@ const { checkSettingsOverride } = createRequire(import.meta.url)('./settingsOver
 /** The origins that the committed local addresses carry: the content server's and the ping's. */
 export const defaultLocalOrigins = Object.freeze({
   content: 'http://127.0.0.1:8787',
-  ping: 'https://127.0.0.1:8788',
+  ping: 'http://127.0.0.1:8788',
 });
 
 function movedAddress(text, moves) {

@@ -18,13 +18,13 @@ function buildSettings(args: Record<string, unknown>): Record<string, unknown> {
 
 const defaults = {
   appId: 'com.example.app',
-  pingBaseUrl: 'https://127.0.0.1:8788',
+  pingBaseUrl: 'http://127.0.0.1:8788',
   hubBaseUrl: 'http://127.0.0.1:8787',
   feedUrl: 'http://127.0.0.1:8787/feeds/news.xml',
   storePageUrl: 'http://127.0.0.1:8787?id=',
   siteUrls: { north: 'http://127.0.0.1:8787/sites/north/', remote: 'https://news.example/' },
   mirrors: ['http://127.0.0.1:8787#top', 'http://127.0.0.1:87870/elsewhere'],
-  insecurePing: 'http://127.0.0.1:8788/',
+  securePing: 'https://127.0.0.1:8788/',
   firebaseWeb: null,
 };
 
@@ -32,12 +32,12 @@ describe('localBuildSettings', () => {
   it('moves every local address to the servers’ ports, at any depth, and leaves out what stays as committed', () => {
     const settings = buildSettings({
       contentOrigin: 'http://127.0.0.1:40001',
-      pingOrigin: 'https://127.0.0.1:40002',
+      pingOrigin: 'http://127.0.0.1:40002',
       defaults,
       overrides: '',
     });
     expect(settings).toEqual({
-      pingBaseUrl: 'https://127.0.0.1:40002',
+      pingBaseUrl: 'http://127.0.0.1:40002',
       hubBaseUrl: 'http://127.0.0.1:40001',
       feedUrl: 'http://127.0.0.1:40001/feeds/news.xml',
       storePageUrl: 'http://127.0.0.1:40001?id=',
@@ -50,7 +50,7 @@ describe('localBuildSettings', () => {
   it('overrides nothing when the servers got the default ports', () => {
     const settings = buildSettings({
       contentOrigin: 'http://127.0.0.1:8787',
-      pingOrigin: 'https://127.0.0.1:8788',
+      pingOrigin: 'http://127.0.0.1:8788',
       defaults,
       overrides: '',
     });
@@ -60,7 +60,7 @@ describe('localBuildSettings', () => {
   it('keeps the deployment’s own overrides above the moved addresses', () => {
     const settings = buildSettings({
       contentOrigin: 'http://127.0.0.1:40001',
-      pingOrigin: 'https://127.0.0.1:40002',
+      pingOrigin: 'http://127.0.0.1:40002',
       defaults,
       overrides: '{"pingBaseUrl":"https://ping.example","appId":"com.example.other"}',
     });

@@ -1,13 +1,10 @@
-// The local stand-in for the builder's ping endpoint: HTTPS on 127.0.0.1, as the app only pings over https,
-// with a self-signed certificate made at each start (the browser suite accepts it).
+// The local stand-in for the builder's ping endpoint, on 127.0.0.1. It answers over plain http, which the app
+// uses for an address that names it: a browser counts http to the loopback as secure, so nobody's browser has a
+// certificate to refuse.
 //
 //   GET  /v3/ping/   the current answer, JSON (default {"isEnabled": true}, or PING_ANSWER from the environment)
 //   POST /__answer   for tests: the JSON body becomes the answer to every later ping
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:https';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { createServer } from 'node:http';
 
 import { listenOn } from './listen.mjs';
 import { readBody } from './requestBody.mjs';
@@ -17,34 +14,6 @@ export const pingHost = '127.0.0.1';
 export const defaultPingPort = 8788;
 const defaultAnswer = { isEnabled: true };
 const maxAnswerBytes = 64 * 1024;
-
-/** A key and a certificate for 127.0.0.1, valid two days; the files are removed once read. */
-function makeCertificate() {
-  const dir = mkdtempSync(join(tmpdir(), 'ping-cert-'));
-  try {
-    const keyFile = join(dir, 'key.pem');
-    const certFile = join(dir, 'cert.pem');
-    // Arguments go straight to openssl, no shell: nothing here is read from outside.
-    const args = ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '2'];
-    args.push('-subj', `/CN=${pingHost}`, '-addext', `subjectAltName=IP:${pingHost}`);
-    args.push('-keyout', keyFile, '-out', certFile);
-    try {
-      execFileSync('openssl', args, { stdio: ['ignore', 'ignore', 'pipe'] });
-    } catch (error) {
-      if (error.code === 'ENOENT') {
-        throw new Error(
-          'The ping server needs openssl to make its certificate, and none is on PATH: apt-get install -y openssl',
-        );
-      }
-      throw new Error(
-        `openssl could not make the ping server's certificate: ${error.stderr ?? error.message}`,
-      );
-    }
-    return { key: readFileSync(keyFile), cert: readFileSync(certFile) };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
 
 function answerFromEnvironment() {
   const raw = process.env.PING_ANSWER;
@@ -71,13 +40,13 @@ const sendText = (res, status, text) => send(res, status, `${text}\n`, contentTy
 
 /**
  * Starts the ping stand-in and gives its address, a way to change the answer and a way to stop it. The answer
- * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}. Other HTTPS stand-ins share the server:
+ * is `answer` when given, else PING_ANSWER, else {"isEnabled": true}. Other stand-ins share the server:
  * each of `handlers`, `(req, res, { origin }) => handled`, is asked first, in order.
  */
 export async function startPingServer({ port, answer, handlers = [] } = {}) {
   let current = answer ?? answerFromEnvironment() ?? defaultAnswer;
-  let origin = `https://${pingHost}:${port}`;
-  const server = createServer(makeCertificate(), async (req, res) => {
+  let origin = `http://${pingHost}:${port}`;
+  const server = createServer(async (req, res) => {
     const path = (req.url ?? '').split('?', 1)[0];
     try {
       for (const handle of handlers) if (await handle(req, res, { origin })) return;
@@ -108,7 +77,7 @@ export async function startPingServer({ port, answer, handlers = [] } = {}) {
     defaultPort: defaultPingPort,
     variable: 'PING_PORT',
   });
-  origin = `https://${pingHost}:${bound}`;
+  origin = `http://${pingHost}:${bound}`;
   return {
     url: origin,
     setAnswer: (next) => {

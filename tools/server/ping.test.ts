@@ -14,7 +14,7 @@ let server: ChildProcess;
 let port = 0;
 
 function send(method: string, path: string, body?: string): Promise<Answer> {
-  return localRequest({ port, path, method, body, secure: true });
+  return localRequest({ port, path, method, body });
 }
 
 beforeAll(async () => {
@@ -32,7 +32,7 @@ afterAll(() => {
 });
 
 describe('the ping server', () => {
-  it('answers a ping over https with the answer from the environment, to any origin', async () => {
+  it('answers a ping over http with the answer from the environment, to any origin', async () => {
     const answer = await send('GET', '/v3/ping/?_v=3&a=k&l=1&f=0&_cb=1');
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^application\/json/);

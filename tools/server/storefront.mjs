@@ -1,4 +1,4 @@
-// The local stand-in for a shop's Storefront GraphQL API, version 2022-01, served beside the ping over HTTPS.
+// The local stand-in for a shop's Storefront GraphQL API, version 2022-01, served beside the ping.
 // It runs the queries for real against a schema of the part of the Storefront the app reads, over the
 // catalogue in tools/demo/storeCatalogue.mjs, so a query that asks for a field the Storefront lacks fails here
 // as it would there.
@@ -224,7 +224,7 @@ async function answerQuery(req, res, catalogue) {
 }
 
 /**
- * The stand-in's request handler for the HTTPS server beside the ping: `handle(req, res, { origin })` answers
+ * The stand-in's request handler for the server beside the ping: `handle(req, res, { origin })` answers
  * its own paths and gives false for any other. It accepts only `accessToken` (by default the settings' one).
  */
 export function storefrontHandler({ accessToken = loadSettings().storefrontAccessToken } = {}) {

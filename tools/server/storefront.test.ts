@@ -25,7 +25,7 @@ afterAll(() => {
 });
 
 const send = (method: string, path: string, body?: string, headers?: Record<string, string>) =>
-  localRequest({ port, path, method, body, headers, secure: true });
+  localRequest({ port, path, method, body, headers });
 
 describe('the Storefront stand-in', () => {
   it('lets the app call from its own origin with the token header', async () => {

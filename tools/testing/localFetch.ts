@@ -1,4 +1,4 @@
-import { request } from 'node:https';
+import { request } from 'node:http';
 
 export interface SentRequest {
   readonly url: string;
@@ -17,8 +17,8 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
 }
 
 /**
- * A fetch for a local test server over https, whose self-signed certificate nothing vouches for, that keeps
- * every request it sent as it went out. Node's own fetch would refuse that certificate.
+ * A fetch for a local test server that keeps every request it sent as it went out. Under Jest the global fetch is
+ * the Expo preset's stand-in, so this one goes through Node's http client.
  */
 export function localFetch(): { fetch: typeof fetch; sent: SentRequest[] } {
   const sent: SentRequest[] = [];
@@ -29,7 +29,7 @@ export function localFetch(): { fetch: typeof fetch; sent: SentRequest[] } {
     const body = typeof init?.body === 'string' ? init.body : '';
     sent.push({ url: url.href, method, headers, body });
     return new Promise((resolve, reject) => {
-      const req = request(url, { method, headers, rejectUnauthorized: false }, (res) => {
+      const req = request(url, { method, headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () => {

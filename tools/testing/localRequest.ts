@@ -1,5 +1,4 @@
-import { request as httpRequest } from 'node:http';
-import { request as httpsRequest } from 'node:https';
+import { request } from 'node:http';
 
 export type Answer = {
   status: number;
@@ -11,7 +10,7 @@ export type Answer = {
 
 /**
  * One request to a local test server, with the path sent exactly as written (no client-side normalisation of
- * dot segments or escapes). Over https the certificate is the server's own self-signed one: nothing vouches for it.
+ * dot segments or escapes).
  */
 export function localRequest(options: {
   port: number;
@@ -19,12 +18,10 @@ export function localRequest(options: {
   method?: string;
   body?: string;
   headers?: Record<string, string>;
-  secure?: boolean;
 }): Promise<Answer> {
-  const { port, path, method = 'GET', body, headers, secure = false } = options;
-  const send = secure ? httpsRequest : httpRequest;
+  const { port, path, method = 'GET', body, headers } = options;
   return new Promise((resolve, reject) => {
-    const req = send({ host: '127.0.0.1', port, path, method, headers, rejectUnauthorized: false }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {

@@ -128,7 +128,7 @@ describe('RateAppController', () => {
     expect(preferences.calls).toEqual([]);
   });
 
-  it('asks only once the stored date has passed; MAYBE LATER at T puts it off until after T + 4 days', async () => {
+  it('asks only once the stored date has passed; MAYBE LATER at T opens nothing and puts it off until after T + 4 days', async () => {
     const controller = await startedController();
     now = T0 + 48 * HOUR;
     expect(await check(controller)).toBeUndefined();
@@ -140,6 +140,9 @@ describe('RateAppController', () => {
     const pressedAt = now;
     await press('MAYBE LATER');
     expect(navigator.pop).toHaveBeenCalledTimes(1);
+    // Putting it off opens nothing: neither the store page nor the platform's review dialog.
+    expect(storeReview.callsOf('openStorePage')).toEqual([]);
+    expect(storeReview.callsOf('requestReview')).toEqual([]);
     expect(storedConditions()).toEqual({
       minimumDate: pressedAt + 96 * HOUR,
       launches: 1,

@@ -2,7 +2,7 @@ import type { AssetImage } from './icon';
 import type { Argb } from './theme';
 
 export interface PingSettings {
-  /** Scheme and host of the ping endpoint, without path or trailing slash. */
+  /** Scheme and host of the ping endpoint, without path or trailing slash; a bare host goes over https. */
   readonly baseUrl: string;
   readonly key: string;
 }
@@ -48,7 +48,10 @@ export interface TermsNotice {
 
 /** The Shopify shop the store section reads. Optional in the configuration: without it the store cannot load. */
 export interface StoreSettings {
-  /** The shop's host name followed by "/", placed between "https://" and the API path as it stands. */
+  /**
+   * The shop's host name followed by "/", placed between "https://" and the API path as it stands; or the shop's
+   * address with the scheme it is reached over, e.g. a local stand-in's "http://127.0.0.1:8788/".
+   */
   readonly shopDomain: string;
   /** The Storefront API access token, sent with every request. */
   readonly storefrontAccessToken: string;

@@ -51,7 +51,7 @@ describe('the development configuration', () => {
 
   it('reads the local Storefront, with the cache on and the local reviews; the shipped one has no store', () => {
     expect(development.store).toEqual({
-      shopDomain: '127.0.0.1:8788/',
+      shopDomain: 'http://127.0.0.1:8788/',
       storefrontAccessToken: 'local-storefront-token',
       enableQueryCache: true,
       reviewsSource: 'http://127.0.0.1:8787/reviews/',

@@ -7,9 +7,9 @@ import { settings } from '../settings';
  * ping. The shipped configuration has no store; the development configuration reads this shop.
  */
 export function localStoreSettings(): StoreSettings {
-  const shop = new URL(settings.storefrontUrl);
   return Object.freeze({
-    shopDomain: `${shop.host}${shop.pathname}`,
+    // With the scheme it names: the local stand-in answers over http, a store build's shop over https.
+    shopDomain: settings.storefrontUrl,
     storefrontAccessToken: settings.storefrontAccessToken,
     enableQueryCache: true,
   });

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { render } from '@testing-library/react-native';
 
 import { PlatformWebView, readShippedText } from './index.web';
+import { shippedFiles } from './shippedManifest';
 import type { PlatformWebViewProps } from './types';
 
 // The browser build is served by the local content server; the shipped files are under its origin.
@@ -28,6 +32,19 @@ describe('reading a shipped file in the browser', () => {
     await expect(readShippedText(listedPage)).resolves.toBe('<h1>Schedule</h1>');
     expect(fetched).toHaveBeenCalledWith(`${appOrigin}/${listedPage}`);
   });
+
+  // The app's own pages are those directly under assets/; the configuration's come from downloaded_assets/.
+  const ownPages = shippedFiles.filter((path) => path.startsWith('assets/'));
+
+  it.each(ownPages)(
+    'gives %s from the script as the file stands, without asking the server',
+    async (path) => {
+      const fetched = serve(503);
+      const file = readFileSync(join(__dirname, '../../..', path), 'utf8');
+      await expect(readShippedText(path)).resolves.toBe(file);
+      expect(fetched).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a listed file the server does not have', listedPage, 404, true],

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bundledPages } from './bundledPages';
 import { FrameHistory } from './frameHistory';
 import { watchPulls } from './framePull';
 import { PullSpinner } from './PullSpinner';
@@ -21,6 +22,29 @@ function appOrigin(): string {
 
 function shippedUrl(assetPath: string): string {
   return new URL(`/${assetPath}`, appOrigin()).href;
+}
+
+// The app's own pages (the error pages) come with the script, so that they show even when the server is gone. The
+// frame shows each from an address made in this page, of this page's origin; everywhere else the page goes by
+// its shipped address, so the history, the link policy and the app's checks never see the difference.
+const framedAddresses = new Map<string, string>();
+
+/** The address the frame loads for `url`: a bundled page's own one, else `url` itself. */
+function framedAddress(url: string): string {
+  const assetPath = Object.keys(bundledPages).find((path) => shippedUrl(path) === url);
+  if (assetPath === undefined) return url;
+  let framed = framedAddresses.get(url);
+  if (framed === undefined) {
+    framed = URL.createObjectURL(new Blob([bundledPages[assetPath]!], { type: 'text/html' }));
+    framedAddresses.set(url, framed);
+  }
+  return framed;
+}
+
+/** The address the app knows a frame's page by: a bundled page's shipped address for the one the frame shows. */
+function pageAddress(href: string): string {
+  for (const [url, framed] of framedAddresses) if (framed === href) return url;
+  return href;
 }
 
 function sourceUrl(source: WebViewSource): string | undefined {
@@ -111,6 +135,12 @@ class FrameSession implements WebViewController {
     }
   }
 
+  /** The address of the page in the frame when the app may look into it. */
+  private shownAddress(win: Window | undefined): string | undefined {
+    const href = win?.location.href;
+    return href === undefined ? undefined : pageAddress(href);
+  }
+
   /** Loads `url` without adding to the browser's history; `kind` says whether it makes a new page entry. */
   navigate(url: string, kind: Pending['kind']): void {
     const attempt = ++this.attempt;
@@ -118,10 +148,11 @@ class FrameSession implements WebViewController {
     const win = this.frameElement?.contentWindow;
     if (!win) return;
     this.pending = { kind, url, attempt };
+    const framed = framedAddress(url);
     try {
-      win.location.replace(url);
+      win.location.replace(framed);
     } catch {
-      this.frameElement?.setAttribute('src', url);
+      this.frameElement?.setAttribute('src', framed);
     }
     // A page of the app's origin shows itself whether it loaded; for another origin's, the check runs beside
     // the frame's load rather than before it.
@@ -164,7 +195,7 @@ class FrameSession implements WebViewController {
 
   onFrameLoad(): void {
     const win = this.sameOriginWindow();
-    const href = win?.location.href;
+    const href = this.shownAddress(win);
     // The empty document a frame starts with is no page.
     if (href === 'about:blank') return;
     const pending = this.pending;
@@ -265,7 +296,7 @@ class FrameSession implements WebViewController {
   }
 
   async currentUrl(): Promise<string | undefined> {
-    return this.sameOriginWindow()?.location.href ?? this.history.current();
+    return this.shownAddress(this.sameOriginWindow()) ?? this.history.current();
   }
 
   async canGoBackOrForward(steps: number): Promise<boolean> {
@@ -326,6 +357,8 @@ const styles = StyleSheet.create({ container: { flex: 1 } });
 
 export const readShippedText: ReadShippedText = async (assetPath) => {
   if (!isShippedFile(assetPath)) throw new Error(`Not a shipped file: ${assetPath}`);
+  const bundled = bundledPages[assetPath];
+  if (bundled !== undefined) return bundled;
   const response = await fetch(shippedUrl(assetPath));
   if (!response.ok) throw new Error(`Could not read ${assetPath}: HTTP ${response.status}`);
   return response.text();

@@ -3,6 +3,7 @@ import { BaseHttpLink } from '@apollo/client/link/http';
 import type { DocumentNode } from 'graphql';
 
 import type { StoreSettings } from '#/core/model';
+import { settingAddress } from '#/core/settingAddress';
 
 import type { Product } from '../models';
 import { productsFromAnswer, recommendationsFromAnswer, type StorefrontAnswer } from './storefrontAnswers';
@@ -12,7 +13,7 @@ export const storefrontApiPath = 'api/2022-01/graphql.json';
 export const accessTokenHeader = 'X-Shopify-Storefront-Access-Token';
 
 export interface StorefrontTransport {
-  /** Stands in for the platform's fetch, e.g. to reach a local server whose certificate nobody vouches for. */
+  /** Stands in for the platform's fetch, e.g. to see what went out. */
   readonly fetch?: typeof fetch;
 }
 
@@ -34,7 +35,7 @@ export class StorefrontRepository {
   readonly client: ApolloClient;
 
   constructor(settings: StoreSettings, transport: StorefrontTransport = {}) {
-    const endpoint = `https://${settings.shopDomain}${storefrontApiPath}`;
+    const endpoint = `${settingAddress(settings.shopDomain)}${storefrontApiPath}`;
     // A setting that makes no address fails here rather than at the first request.
     new URL(endpoint);
     this.link = new BaseHttpLink({

@@ -42,7 +42,7 @@ afterAll(() => {
 function storefront(overrides: Partial<StoreSettings> = {}) {
   const transport = localFetch();
   const settings = {
-    shopDomain: `127.0.0.1:${port}/`,
+    shopDomain: `http://127.0.0.1:${port}/`,
     storefrontAccessToken: token,
     enableQueryCache: true,
     ...overrides,
@@ -74,8 +74,8 @@ describe('requests to the Storefront', () => {
     await repository.loadProductRecommendations(ids.harbourPrint);
 
     expect(sent.map((request) => [request.method, request.url])).toEqual([
-      ['POST', `https://127.0.0.1:${port}/api/2022-01/graphql.json`],
-      ['POST', `https://127.0.0.1:${port}/api/2022-01/graphql.json`],
+      ['POST', `http://127.0.0.1:${port}/api/2022-01/graphql.json`],
+      ['POST', `http://127.0.0.1:${port}/api/2022-01/graphql.json`],
     ]);
     const [byId, recommendations] = sent.map(
       (request) => JSON.parse(request.body) as Record<string, unknown>,
@@ -185,7 +185,7 @@ describe('answers of the Storefront', () => {
     expect(mug!.variants[1]!.compareAtPriceV2).toEqual({ amount: 29, currencyCode: 'EUR' });
     expect(mug!.variants[2]!.currentlyNotInStock).toBe(true);
     expect(mug!.priceRange.maxVariantPrice.amount).toBe('24.0');
-    expect(mug!.images[0]!.url).toBe(`https://127.0.0.1:${port}/storefront/images/8300000000011.svg`);
+    expect(mug!.images[0]!.url).toBe(`http://127.0.0.1:${port}/storefront/images/8300000000011.svg`);
   });
 
   it('reads a product without options as its one "Default Title" variant', async () => {

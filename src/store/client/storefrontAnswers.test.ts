@@ -32,6 +32,25 @@ const notFound = '{"title":"The product not found","message":"Example: gid://sho
 const generic = '{"title":"There was an error while trying to load product","message":null}';
 const offline = '{"title":"Network error. Failed to load product. Is the device online?","message":null}';
 
+describe('the endpoint', () => {
+  it.each([
+    ['a bare shop domain, over https', 'kestrel-goods.example.test/', 'https://kestrel-goods.example.test/'],
+    ['a store build’s https address', 'https://shop.example.test/', 'https://shop.example.test/'],
+    ['a local stand-in’s http address', 'http://127.0.0.1:41236/', 'http://127.0.0.1:41236/'],
+  ])('is %s', async (_name, shopDomain, origin) => {
+    const fetch = jest.fn(async () => json({ data: { product: productJson() } }));
+    const repository = new StorefrontRepository({ ...settings, shopDomain }, { fetch });
+    await repository.productsByIds(['gid://shopify/Product/301']);
+    expect(fetch.mock.calls.map((call: unknown[]) => call[0])).toEqual([`${origin}api/2022-01/graphql.json`]);
+  });
+
+  it('refuses http to another machine before any request', () => {
+    expect(() => new StorefrontRepository({ ...settings, shopDomain: 'http://shop.example.test/' })).toThrow(
+      'Not an https address, nor http to this machine: http://shop.example.test/',
+    );
+  });
+});
+
 describe('productsByIds', () => {
   it('gives the one product of the answer', async () => {
     const { repository } = repositoryAnswering(() => json({ data: { product: productJson() } }));

@@ -10,7 +10,7 @@ jest.mock('#/platform/log', () => require('#/platform/log/fake').module);
 
 const settings = { baseUrl: 'https://ping.example.test:8443', key: 'k-123' };
 
-function setUp(answers: (string | Error)[]) {
+function setUp(answers: (string | Error)[], pingSettings = settings) {
   const urls: string[] = [];
   const pacer = { setInterstitialDelay: jest.fn() };
   const fetchText = jest.fn(async (url: string) => {
@@ -19,7 +19,11 @@ function setUp(answers: (string | Error)[]) {
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  const service = new PingService(pacer, settings, { fetchText, now: () => 1700000000123, random: () => 0 });
+  const service = new PingService(pacer, pingSettings, {
+    fetchText,
+    now: () => 1700000000123,
+    random: () => 0,
+  });
   const flags = () => urls.map((url) => new URL(url).searchParams).map((q) => `${q.get('l')}${q.get('f')}`);
   return { service, pacer, urls, flags };
 }
@@ -48,6 +52,29 @@ describe('PingService', () => {
       'https://ping.example.test:8443/v3/ping/?_v=3&a=k-123&l=1&f=0&_cb=1700000000123',
     ]);
     expect(log.lines[0]).toBe(`Ping url -> ${ctx.urls[0]}`);
+  });
+
+  it.each([
+    ['a local build’s http address', 'http://127.0.0.1:41235', 'http://127.0.0.1:41235/v3/ping/'],
+    ['a bare host, over https', 'ping.example.test', 'https://ping.example.test/v3/ping/'],
+    [
+      'an address with a path, by its authority',
+      'https://ping.example.test/app/',
+      'https://ping.example.test/v3/ping/',
+    ],
+  ])('pings %s at %s', async (_name, baseUrl, endpoint) => {
+    const ctx = setUp([], { baseUrl, key: 'k-123' });
+    service = ctx.service;
+    await settle();
+    expect(ctx.urls.map((url) => url.split('?')[0])).toEqual([endpoint]);
+  });
+
+  it('sends nothing to an http address of another machine, and says why', async () => {
+    const ctx = setUp([], { baseUrl: 'http://ping.example.test', key: 'k-123' });
+    service = ctx.service;
+    await settle();
+    expect(ctx.urls).toEqual([]);
+    expect(log.lines).toEqual(['Not an https address, nor http to this machine: http://ping.example.test']);
   });
 
   it('clears the launch flag even when the first ping fails, and repeats after 30 minutes', async () => {

@@ -1,5 +1,6 @@
 import type { PingSettings } from '#/core/model';
 import { randomBetween } from '#/core/random';
+import { settingAddress } from '#/core/settingAddress';
 import { lifecycle } from '#/platform/lifecycle';
 import { log } from '#/platform/log';
 
@@ -102,7 +103,7 @@ export class PingService {
     const resumed = this.pausedSincePing ? '1' : '0';
     this.pausedSincePing = false;
     if (!this.settings) throw new Error('No ping settings');
-    const authority = new URL(this.settings.baseUrl).host;
+    const base = new URL(settingAddress(this.settings.baseUrl));
     const query = new URLSearchParams([
       ['_v', '3'],
       ['a', this.settings.key],
@@ -110,7 +111,7 @@ export class PingService {
       ['f', resumed],
       ['_cb', String(Math.floor(this.deps.now()))],
     ]);
-    return `https://${authority}${pingPath}?${query.toString()}`;
+    return `${base.protocol}//${base.host}${pingPath}?${query.toString()}`;
   }
 
   private cancelRepeat(): void {

@@ -18,10 +18,11 @@ import {
 } from '#/core/model';
 import { AppProviders } from '#/core/shell/appContext';
 import { OpeningCover, openingCover } from '#/core/shell/openingCover';
+import { type DashboardFixture, dashboardFixture, testApp } from '#/testing/dashboardFixtures';
+import { fakeNavigator } from '#/testing/fixtures';
 import { loadViewsBeforeTests } from '#/testing/views';
 
 import { DashboardScreen } from './DashboardScreen';
-import { type DashboardFixture, dashboardFixture, fakeNavigator, testApp } from './testFixtures';
 
 // Rendered asynchronously: the icon buttons load their font on a later turn.
 async function renderDashboard(fixture: DashboardFixture, navigator = fakeNavigator()) {

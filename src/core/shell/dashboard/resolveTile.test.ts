@@ -1,7 +1,13 @@
 import { DashboardTile, tileRef } from '#/core/model';
+import {
+  dashboardFixture,
+  dashboardRoute,
+  groupKey,
+  memberKey,
+  websiteEntry,
+} from '#/testing/dashboardFixtures';
 
 import { resolveTile, UnresolvableTileError } from './resolveTile';
-import { dashboardFixture, dashboardRoute, groupKey, memberKey, websiteEntry } from './testFixtures';
 
 describe('resolveTile', () => {
   const { screens, group } = dashboardFixture();

@@ -16,9 +16,8 @@ import {
 } from '#/core/model';
 import { themeFromColorScheme } from '#/core/model/themeRecipes';
 import { appColorScheme } from '#/generated/themes';
-import { appRecord, dashboardConfig, websiteConfig } from '#/testing/fixtures';
 
-export { fakeNavigator } from '#/testing/fixtures';
+import { appRecord, dashboardConfig, websiteConfig } from './fixtures';
 
 // A dashboard of two plain tiles and a carousel group of two members, shaped like the generated one.
 export const dashboardRoute = '/dashboard_1613745335_d6448392da';
