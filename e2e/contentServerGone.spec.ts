@@ -1,27 +1,15 @@
 import { expect, test } from './fixtures';
 import { dashboardTile, topPage, untilDashboard, untilOpen, withTermsAccepted } from './steps';
+import type { RunningApp } from '../tools/app/startApp.mjs';
 
 // The suite's servers serve every other journey, so this one runs an app of its own and stops its servers while
 // the page stays open, as when a local content server goes away under a reader.
-
-interface RunningApp {
-  url: string;
-  close(): Promise<void>;
-}
-interface AppTools {
-  startApp(options: {
-    port: number;
-    pingPort: number;
-    quiet: boolean;
-    buildEnv: Record<string, string>;
-  }): Promise<RunningApp>;
-}
 
 let app: RunningApp | undefined;
 
 test.beforeAll(async () => {
   test.setTimeout(240_000);
-  const { startApp } = (await import('../tools/app/startApp.mjs')) as AppTools;
+  const { startApp } = await import('../tools/app/startApp.mjs');
   app = await startApp({
     port: 0,
     pingPort: 0,

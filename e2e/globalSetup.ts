@@ -1,19 +1,6 @@
 // Starts this run's servers on free ports and builds the app for them (the journeys always see the current
 // code), and stops them after the run. Workers inherit the addresses through the environment.
 
-interface RunningApp {
-  url: string;
-  pingUrl: string;
-  close(): Promise<void>;
-}
-interface AppServers {
-  startApp(options: {
-    port: number;
-    pingPort: number;
-    quiet: boolean;
-    buildEnv: Record<string, string>;
-  }): Promise<RunningApp>;
-}
 interface BuildSettings {
   localBuildSettings(origins: { contentOrigin: string; pingOrigin: string }): Record<string, unknown>;
 }
@@ -23,7 +10,7 @@ const load = <T>(path: string) => import(path) as Promise<T>;
 
 /** Starts the app built with `buildEnv` (which configuration it runs) and gives the way to stop it. */
 export async function startSuiteApp(buildEnv: Record<string, string>): Promise<() => Promise<void>> {
-  const { startApp } = await load<AppServers>('../tools/app/startApp.mjs');
+  const { startApp } = await import('../tools/app/startApp.mjs');
   const { localBuildSettings } = await load<BuildSettings>('../tools/app/localSettings.mjs');
   const app = await startApp({ port: 0, pingPort: 0, quiet: true, buildEnv });
   process.env.ZELVANO_E2E_URL = app.url;
