@@ -18,7 +18,7 @@ type Detector = (win: Window & typeof globalThis) => jest.Mock;
 
 const browserFrame: Detector = (win) => {
   const onPull = jest.fn();
-  watchPulls(win, onPull);
+  watchPulls(win, { onPull, onDrag: () => {} });
   return onPull;
 };
 
