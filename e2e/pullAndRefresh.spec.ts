@@ -47,7 +47,7 @@ async function expectDiscFollowsPull(page: Page, area: Locator, scope: Locator) 
   const disc = scope.getByTestId('pull-spinner-following');
   const discTop = async () => (await disc.boundingBox())?.y;
   let last = Number.NEGATIVE_INFINITY;
-  for (const down of [10, 30, 50, 70]) {
+  for (const down of [24, 48, 72, 96]) {
     await finger.moveTo(down);
     await expect(disc).toBeVisible();
     await expect.poll(discTop, `the disc after a pull of ${down}`).toBeGreaterThan(last);

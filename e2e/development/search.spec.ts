@@ -65,11 +65,24 @@ test.describe('search on the development configuration', () => {
     const box = (await field.boundingBox())!;
     // A focus ring is drawn around the box, outside it.
     const around = { x: box.x - 3, y: box.y - 3, width: box.width + 6, height: box.height + 6 };
-    const focused = await page.screenshot({ clip: around, caret: 'hide' });
+    const shot = () => page.screenshot({ clip: around, caret: 'hide' });
+    // The field as it stays once the reveal and the results' fade have settled.
+    let focused = await shot();
+    await expect
+      .poll(async () => {
+        const previous = focused;
+        focused = await shot();
+        return focused.equals(previous);
+      })
+      .toBe(true);
+    await expect(field).toBeFocused();
     await field.evaluate((input) => input.blur());
     await expect(field).not.toBeFocused();
-    const blurred = await page.screenshot({ clip: around, caret: 'hide' });
-    expect(focused.equals(blurred), 'the focused field looks as it does unfocused').toBe(true);
+    await expect
+      .poll(async () => (await shot()).equals(focused), {
+        message: 'the focused field looks as it does unfocused',
+      })
+      .toBe(true);
 
     const arrow = (await page.getByRole('button', { name: 'Close search' }).last().boundingBox())!;
     const paddingLeft = await field.evaluate((input) => parseFloat(getComputedStyle(input).paddingLeft));
