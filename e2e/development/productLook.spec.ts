@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { textsInUnloadedFaces } from '../faces';
 import { expect, test } from '../fixtures';
 import { settings } from '../localServers';
 import { openDashboard } from '../steps';
@@ -22,22 +23,6 @@ const failReads = (page: Page, of: 'products' | 'recommendations') =>
     return recommendations === (of === 'recommendations')
       ? route.abort('connectionrefused')
       : route.fallback();
-  });
-
-/** The texts under `root` drawn in a face the page has not loaded, the browser's system list among them. */
-const textsInUnloadedFaces = (root: Locator) =>
-  root.evaluate(async (element) => {
-    await document.fonts.ready;
-    const loaded = new Set(
-      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family),
-    );
-    const texts = [element, ...element.querySelectorAll('*')].filter((node) =>
-      [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim()),
-    );
-    return texts.flatMap((text) => {
-      const family = getComputedStyle(text).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, '');
-      return loaded.has(family) ? [] : [`${text.textContent} in ${family}`];
-    });
   });
 
 test.describe('how the product page draws', () => {
