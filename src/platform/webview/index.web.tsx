@@ -89,9 +89,9 @@ class FrameSession implements WebViewController {
   /** Tells the page on screen that a link it allowed leaves for an address of another scheme. */
   private handedOff: (url: string) => void = () => {};
 
-  /** The latest props of the view, so that callbacks always reach the current screen's handlers. */
   private onDrag: ((pulled: number) => void) | undefined;
 
+  /** The latest props of the view, so that callbacks always reach the current screen's handlers. */
   constructor(public props: PlatformWebViewProps) {}
 
   /** Tells `listener` how far a drag on the page pulls it, while the drag lasts. */
