@@ -428,9 +428,8 @@ test.describe('how the product page draws', () => {
         [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
       );
       return texts.flatMap((element) => {
+        // The first family named is the one drawn: the browser's system list (-apple-system, …) is a failure.
         const family = getComputedStyle(element).fontFamily.split(',')[0]!.trim().replace(/^"|"$/g, '');
-        // react-native-web's system font stack: the text names no family of its own.
-        if (family === '-apple-system' || family === 'system-ui') return [];
         return loaded.has(family) ? [] : [`${element.textContent} in ${family}`];
       });
     });

@@ -54,6 +54,41 @@ test.describe('search on the development configuration', () => {
     ).toBeVisible();
   });
 
+  test('the focused field keeps its own borderless look, its text inset 12 from the back arrow', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await search(page, 'harbour');
+    // The field has opened all the way once its last button shows whole.
+    await expect(page.getByRole('button', { name: 'Submit search' }).last()).toBeInViewport({ ratio: 1 });
+    const field = searchField(page);
+    const box = (await field.boundingBox())!;
+    // A focus ring is drawn around the box, outside it.
+    const around = { x: box.x - 3, y: box.y - 3, width: box.width + 6, height: box.height + 6 };
+    const shot = () => page.screenshot({ clip: around, caret: 'hide' });
+    // The field as it stays once the reveal and the results' fade have settled.
+    let focused = await shot();
+    await expect
+      .poll(async () => {
+        const previous = focused;
+        focused = await shot();
+        return focused.equals(previous);
+      })
+      .toBe(true);
+    await expect(field).toBeFocused();
+    await field.evaluate((input) => input.blur());
+    await expect(field).not.toBeFocused();
+    await expect
+      .poll(async () => (await shot()).equals(focused), {
+        message: 'the focused field looks as it does unfocused',
+      })
+      .toBe(true);
+
+    const arrow = (await page.getByRole('button', { name: 'Close search' }).last().boundingBox())!;
+    const paddingLeft = await field.evaluate((input) => parseFloat(getComputedStyle(input).paddingLeft));
+    expect(box.x + paddingLeft - (arrow.x + arrow.width)).toBeCloseTo(12, 0);
+  });
+
   test('a query that matches nothing shows "No matches found"', async ({ page }) => {
     await openDashboard(page);
     await search(page, 'zzzz');

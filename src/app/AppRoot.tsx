@@ -33,6 +33,7 @@ import { StoreContainer, StoreProvider } from '#/store/providers/StoreContainer'
 
 import { createFrameSearch } from './appScreens';
 import { createScreenStack } from './screenStack';
+import { shareSheetLook } from './shareSheetLook';
 
 /** What the root creates once and keeps for the app's lifetime. */
 export interface AppRootState {
@@ -151,6 +152,7 @@ export function AppRoot({ app }: { app: AppRecord }) {
     initAppRoot(app, root.navigatorKey);
   }, [app, root]);
   const fonts = useHolderState(appFonts);
+  const shareLook = useMemo(() => shareSheetLook(app.theme), [app]);
   useEffect(() => runDetached(() => appFonts.settled()), []);
 
   if (!app.splash && fonts.kind === 'loading') return null;
@@ -165,7 +167,7 @@ export function AppRoot({ app }: { app: AppRecord }) {
           </PlayerStatusProvider>
           <SplashCover />
           <AdOverlayHost />
-          <ShareSheetHost />
+          <ShareSheetHost look={shareLook} />
         </AppProviders>
       </StoreProvider>
     </SafeAreaProvider>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { PullToRefreshListProps } from './types';
@@ -6,7 +6,7 @@ import { watchPullGestures } from '../webview/framePull';
 import { PullSpinner } from '../webview/PullSpinner';
 
 // react-native-web's refresh control draws nothing, so the list watches the drags on it itself, as the web
-// view does in its pages, and shows the same spinner.
+// view does in its pages, and shows the same spinner, following the pull.
 export function PullToRefreshList<T>({
   refreshing,
   onRefresh,
@@ -15,11 +15,15 @@ export function PullToRefreshList<T>({
 }: PullToRefreshListProps<T>) {
   const container = useRef<View>(null);
   const scrollTop = useRef(0);
+  const [pulled, setPulled] = useState(0);
   useEffect(() => {
     // On the web a host view's ref is its DOM element.
     const element = container.current as unknown as HTMLElement | null;
     if (!element) return undefined;
-    return watchPullGestures(window, element, () => scrollTop.current <= 0, onRefresh);
+    return watchPullGestures(window, element, () => scrollTop.current <= 0, {
+      onPull: onRefresh,
+      onDrag: setPulled,
+    });
   }, [onRefresh]);
 
   return (
@@ -32,7 +36,7 @@ export function PullToRefreshList<T>({
           onScroll?.(event);
         }}
       />
-      {refreshing ? <PullSpinner /> : null}
+      <PullSpinner refreshing={refreshing} pulled={pulled} />
     </View>
   );
 }

@@ -40,11 +40,13 @@ function standInShare() {
 }
 
 const origin = { x: 312, y: 24, width: 40, height: 44 };
+// The device's own sheet draws in the system's look; the app's is handed over all the same.
+const look = { backgroundColor: '#f7f6f4', heading: {}, text: {}, button: {} };
 
 describe('the device share sheet', () => {
   it('anchors the sheet at a view drawn over the rectangle the share started from, until it closes', async () => {
     const sheet = standInShare();
-    render(<ShareSheetHost />);
+    render(<ShareSheetHost look={look} />);
 
     let finished = false;
     await act(async () => {

@@ -46,7 +46,7 @@ export const shareSheet: ShareSheet = {
   },
 };
 
-export const ShareSheetHost: ShareSheetHostComponent = () => {
+export const ShareSheetHost: ShareSheetHostComponent = ({ look }) => {
   const open = useSheetSlot(fallback);
   const close = () => fallback.close();
   const copy = () => {
@@ -56,18 +56,25 @@ export const ShareSheetHost: ShareSheetHostComponent = () => {
     <Modal visible={open !== undefined} transparent animationType="none" onRequestClose={close}>
       <View style={styles.scrim}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close share sheet" />
-        <View style={styles.sheet} role="dialog" aria-label="Share" testID="share-sheet">
-          <Text style={styles.heading}>Share</Text>
-          {open?.request.subject !== undefined && <Text style={styles.subject}>{open.request.subject}</Text>}
-          <Text selectable style={styles.text}>
+        <View
+          style={[styles.sheet, { backgroundColor: look.backgroundColor }]}
+          role="dialog"
+          aria-label="Share"
+          testID="share-sheet"
+        >
+          <Text style={[look.heading, styles.heading]}>Share</Text>
+          {open?.request.subject !== undefined && (
+            <Text style={[look.heading, styles.subject]}>{open.request.subject}</Text>
+          )}
+          <Text selectable style={[look.text, styles.text]}>
             {open?.request.text}
           </Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={copy} style={styles.button}>
-              <Text style={styles.buttonText}>COPY</Text>
+              <Text style={[look.button, styles.buttonText]}>COPY</Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-              <Text style={styles.buttonText}>CLOSE</Text>
+              <Text style={[look.button, styles.buttonText]}>CLOSE</Text>
             </Pressable>
           </View>
         </View>
@@ -78,13 +85,13 @@ export const ShareSheetHost: ShareSheetHostComponent = () => {
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.32)' },
-  sheet: { backgroundColor: '#fff', padding: 16, gap: 8 },
-  heading: { fontSize: 16, fontWeight: '500', color: '#000' },
-  subject: { fontSize: 14, fontWeight: '500', color: '#000' },
-  text: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
+  sheet: { padding: 16, gap: 8 },
+  heading: { fontSize: 16 },
+  subject: { fontSize: 14 },
+  text: { fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingHorizontal: 8, paddingVertical: 10 },
-  buttonText: { fontSize: 14, fontWeight: '500', color: '#6200ee' },
+  buttonText: { fontSize: 14 },
 });
 
 export type * from './types';

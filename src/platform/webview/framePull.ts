@@ -16,25 +16,31 @@ function singleTouch(event: TouchEvent): Touch | undefined {
 
 const passive = { passive: true } as const;
 
-/**
- * Calls `onPull` each time the user pulls a same-origin page down from its top: by finger, or on a desktop by
- * dragging with the mouse. The listeners go with the document, so each loaded page is watched anew.
- */
-export function watchPulls(win: Window, onPull: () => void): void {
-  watchPullGestures(win, win.document, (target) => isAtTop(win, target), onPull);
+/** What a watched drag tells: how far it pulls while it lasts (0 once it ends or stops being a pull), and a pull. */
+export interface PullListener {
+  onDrag(pulled: number): void;
+  onPull(): void;
 }
 
 /**
- * Calls `onPull` each time a drag on `target` (finger, or mouse on a desktop) pulls its content down from the
+ * Tells `listener` of each drag that pulls a same-origin page down from its top: by finger, or on a desktop by
+ * dragging with the mouse. The listeners go with the document, so each loaded page is watched anew.
+ */
+export function watchPulls(win: Window, listener: PullListener): void {
+  watchPullGestures(win, win.document, (target) => isAtTop(win, target), listener);
+}
+
+/**
+ * Tells `listener` of each drag on `target` (finger, or mouse on a desktop) that pulls its content down from the
  * top, as `atTop` tells for the element the drag is over. Gives the function that stops watching.
  */
 export function watchPullGestures(
   win: Window,
   target: EventTarget,
   atTop: (over: EventTarget | null) => boolean,
-  onPull: () => void,
+  listener: PullListener,
 ): () => void {
-  const tracker = new PullTracker();
+  const tracker = new FollowedPull(listener);
   const listeners: [string, (event: never) => void, AddEventListenerOptions?][] = [
     [
       'touchstart',
@@ -58,7 +64,7 @@ export function watchPullGestures(
     [
       'touchend',
       () => {
-        if (tracker.end()) onPull();
+        if (tracker.end()) listener.onPull();
       },
       passive,
     ],
@@ -82,7 +88,7 @@ export function watchPullGestures(
       (event: MouseEvent) => {
         if (event.button !== 0 || !tracker.end()) return;
         swallowClickOf(win);
-        onPull();
+        listener.onPull();
       },
     ],
   ];
@@ -94,6 +100,42 @@ export function watchPullGestures(
       target.removeEventListener(type, listener as EventListener, options);
     }
   };
+}
+
+/** A pull tracker that tells the listener how far the drag pulls whenever that changes. */
+class FollowedPull {
+  private readonly tracker = new PullTracker();
+  private told = 0;
+
+  constructor(private readonly listener: PullListener) {}
+
+  start(y: number, atTop: boolean): void {
+    this.tracker.start(y, atTop);
+    this.tell();
+  }
+
+  move(y: number, atTop: boolean): void {
+    this.tracker.move(y, atTop);
+    this.tell();
+  }
+
+  end(): boolean {
+    const pulled = this.tracker.end();
+    this.tell();
+    return pulled;
+  }
+
+  cancel(): void {
+    this.tracker.cancel();
+    this.tell();
+  }
+
+  private tell(): void {
+    const pulled = this.tracker.pulled;
+    if (pulled === this.told) return;
+    this.told = pulled;
+    this.listener.onDrag(pulled);
+  }
 }
 
 /**

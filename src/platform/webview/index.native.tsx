@@ -244,7 +244,7 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         // Without a message handler the page has no channel to the app at all.
         onMessage={pagePull ? onMessage : undefined}
       />
-      {pagePull && pullToRefresh.refreshing ? <PullSpinner /> : null}
+      {pagePull ? <PullSpinner refreshing={pullToRefresh.refreshing} /> : null}
     </View>
   );
 }

@@ -113,8 +113,15 @@ class FrameSession implements WebViewController {
   /** Tells the page on screen that a link it allowed leaves for an address of another scheme. */
   private handedOff: (url: string) => void = () => {};
 
+  private onDrag: ((pulled: number) => void) | undefined;
+
   /** The latest props of the view, so that callbacks always reach the current screen's handlers. */
   constructor(public props: PlatformWebViewProps) {}
+
+  /** Tells `listener` how far a drag on the page pulls it, while the drag lasts. */
+  followDrags(listener: (pulled: number) => void): void {
+    this.onDrag = listener;
+  }
 
   update(props: PlatformWebViewProps): void {
     this.props = props;
@@ -242,7 +249,7 @@ class FrameSession implements WebViewController {
     win.addEventListener('beforeunload', () => {
       if (destination === undefined || isWebUrl(destination)) this.props.onProgress(STARTED);
     });
-    watchPulls(win, () => this.onPull());
+    watchPulls(win, { onPull: () => this.onPull(), onDrag: (pulled) => this.onDrag?.(pulled) });
     const open = win.open.bind(win);
     win.open = (url?: string | URL, target?: string, features?: string) => {
       const wanted = url === undefined ? '' : linkUrl(String(url), doc.baseURI);
@@ -312,9 +319,11 @@ class FrameSession implements WebViewController {
 /** The in-app web view of the browser build: a frame whose same-origin pages the app watches. */
 export function PlatformWebView(props: PlatformWebViewProps) {
   const [session] = useState(() => new FrameSession(props));
+  const [pulled, setPulled] = useState(0);
   useLayoutEffect(() => {
     session.update(props);
   });
+  useLayoutEffect(() => session.followDrags(setPulled), [session]);
 
   useEffect(() => {
     session.props.onCreated(session);
@@ -333,7 +342,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         allow={props.options.mediaPlaybackRequiresUserGesture ? 'fullscreen' : 'autoplay; fullscreen'}
         onLoad={() => session.onFrameLoad()}
       />
-      {props.pullToRefresh?.enabled && props.pullToRefresh.refreshing ? <PullSpinner /> : null}
+      {props.pullToRefresh?.enabled ? (
+        <PullSpinner refreshing={props.pullToRefresh.refreshing} pulled={pulled} />
+      ) : null}
     </View>
   );
 }

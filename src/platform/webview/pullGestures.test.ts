@@ -18,7 +18,7 @@ type Detector = (win: Window & typeof globalThis) => jest.Mock;
 
 const browserFrame: Detector = (win) => {
   const onPull = jest.fn();
-  watchPulls(win, onPull);
+  watchPulls(win, { onPull, onDrag: () => {} });
   return onPull;
 };
 
@@ -98,6 +98,60 @@ describe.each<[string, Detector]>([
     const refreshed = watch(win);
     gesture(win);
     expect(refreshed).toHaveBeenCalledTimes(refreshes);
+  });
+});
+
+describe('how far a drag pulls, as the browser frame tells it', () => {
+  function followed(gesture: (win: Window & typeof globalThis, target: Element) => void) {
+    const win = framePage();
+    const onDrag = jest.fn();
+    watchPulls(win, { onPull: () => {}, onDrag });
+    gesture(win, win.document.getElementById('text')!);
+    return onDrag.mock.calls.map(([pulled]) => pulled as number);
+  }
+
+  it.each<[string, (win: Window & typeof globalThis, target: Element) => void, number[]]>([
+    [
+      'each move of a pull, then 0 once lifted',
+      (win, target) => {
+        touch(win, 'touchstart', target, 100);
+        touch(win, 'touchmove', target, 130);
+        touch(win, 'touchmove', target, 190);
+        touch(win, 'touchend', target);
+      },
+      [30, 90, 0],
+    ],
+    [
+      'a drag back above its start as no pull',
+      (win, target) => {
+        touch(win, 'touchstart', target, 100);
+        touch(win, 'touchmove', target, 140);
+        touch(win, 'touchmove', target, 80);
+        touch(win, 'touchend', target);
+      },
+      [40, 0],
+    ],
+    [
+      'a second finger ending the pull',
+      (win, target) => {
+        touch(win, 'touchstart', target, 100);
+        touch(win, 'touchmove', target, 150);
+        touch(win, 'touchmove', target, 160, 300);
+      },
+      [50, 0],
+    ],
+    [
+      'nothing for a drag on a page scrolled down',
+      (win, target) => {
+        Object.assign(win, { scrollY: 200 });
+        touch(win, 'touchstart', target, 100);
+        touch(win, 'touchmove', target, 190);
+        touch(win, 'touchend', target);
+      },
+      [],
+    ],
+  ])('%s', (_, gesture, told) => {
+    expect(followed(gesture)).toEqual(told);
   });
 });
 

@@ -9,6 +9,11 @@ export class PullTracker {
   private origin: number | undefined;
   private distance = 0;
 
+  /** How far the drag followed so far pulls the page down: 0 when it is no pull (yet). */
+  get pulled(): number {
+    return this.origin === undefined ? 0 : Math.max(0, this.distance);
+  }
+
   start(y: number, atTop: boolean): void {
     this.origin = atTop ? y : undefined;
     this.distance = 0;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import type { RssScreenConfig } from '#/core/model';
 import { ErrorView } from '#/core/shell/common';
-import { ScreenScaffold, useAppTheme } from '#/core/shell/scaffold';
+import { nativeTextStyle, ScreenScaffold, useAppTheme } from '#/core/shell/scaffold';
 import { useHolderState } from '#/core/stateHolder';
 import { PullToRefreshList } from '#/platform/pullToRefresh';
 
@@ -71,7 +71,7 @@ function FeedContent({ config, controller }: { config: RssScreenConfig; controll
     default:
       return (
         <View accessibilityRole="alert" style={styles.centred}>
-          <Text>Critical error</Text>
+          <Text style={nativeTextStyle(undefined)}>Critical error</Text>
         </View>
       );
   }

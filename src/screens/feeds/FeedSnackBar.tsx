@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
 
 import { argbToCss } from '#/core/model/themeRecipes';
-import { useAppTheme } from '#/core/shell/scaffold';
+import { nativeTextStyle, useAppTheme } from '#/core/shell/scaffold';
 
 export const snackBarDurationMs = 4000;
 const SWIPE_DISMISS_DISTANCE = 24;
@@ -54,10 +54,14 @@ export function FeedSnackBar({
         { backgroundColor: argbToCss(theme.colorScheme.error), transform: [{ translateY: drag }] },
       ]}
     >
-      <Text style={[styles.text, { color: argbToCss(theme.colorScheme.onError) }]}>{message}</Text>
+      <Text style={[nativeTextStyle(snackText), { color: argbToCss(theme.colorScheme.onError) }]}>
+        {message}
+      </Text>
     </Animated.View>
   );
 }
+
+const snackText = { fontSize: 14 };
 
 const styles = StyleSheet.create({
   bar: {
@@ -71,5 +75,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     elevation: 6,
   },
-  text: { fontSize: 14 },
 });

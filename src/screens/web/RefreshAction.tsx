@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppBarAction } from '#/core/model';
 import { argbToCss, onSurfaceTextColor } from '#/core/model/themeRecipes';
-import { AppBarIconButton, useAppTheme } from '#/core/shell/scaffold';
+import { AppBarIconButton, useAppTheme, useIconButtonSize } from '#/core/shell/scaffold';
 import { useHolderState } from '#/core/stateHolder';
 
 import type { WebPageController } from './WebPageController';
@@ -18,9 +18,11 @@ function useActionIconColor() {
 function RefreshButton({ controller }: { controller: WebPageController }) {
   const state = useHolderState(controller);
   const color = useActionIconColor();
+  // The spinner takes the icon button's square, so it stands where the icon stood and the bar does not move.
+  const side = useIconButtonSize();
   if (state.kind === 'WebPageLoading') {
     return (
-      <View style={styles.spinnerBox} testID="refresh-spinner">
+      <View style={[styles.spinnerBox, { width: side, height: side }]} testID="refresh-spinner">
         <ActivityIndicator accessibilityLabel="Loading" size={SPINNER_SIZE} color={argbToCss(color)} />
       </View>
     );
@@ -37,6 +39,5 @@ export function refreshAction(controller: WebPageController): AppBarAction {
 }
 
 const styles = StyleSheet.create({
-  // The icon button's footprint (24 icon + 8 padding each side), so the bar does not jump while loading.
-  spinnerBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -52,7 +52,12 @@ function ProductOptionGroup({
   return (
     <View>
       <Text style={[styles.optionName, nativeTextStyle(theme.textTheme.titleSmall)]}>{option.name}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.chipScroll}
+        contentContainerStyle={styles.chipRow}
+      >
         {values.map((value, at) => (
           <OptionValueChip
             key={`${at}-${value}`}
@@ -107,14 +112,7 @@ export function OptionValueChip({
           borderColor: selected ? argbToCss(theme.primaryColor) : 'transparent',
           // A box shadow draws on the web, Android and iOS alike; shadow* props are iOS-only, and on the web an
           // inline colour among them resets the sheet's offset and blur.
-          boxShadow: [
-            {
-              offsetX: 5,
-              offsetY: 4,
-              blurRadius: 40,
-              color: argbToCss(withOpacity(theme.colorScheme.onBackground, 0.1)),
-            },
-          ],
+          boxShadow: [{ ...chipShadow, color: argbToCss(withOpacity(theme.colorScheme.onBackground, 0.1)) }],
         },
         // A floor, not a width: a measure that comes out a fraction short (the web reports whole pixels) or
         // before the font is in never squeezes the label onto a second line.
@@ -133,13 +131,38 @@ export function OptionValueChip({
 }
 
 const chipPadding = 16;
+const chipMargin = 8;
+const chipShadow = { offsetX: 5, offsetY: 4, blurRadius: 40 };
+const rowGap = 24;
+
+/**
+ * A scrolling row clips what it holds, so it reaches as far past the chips as their shadow does (the blur's
+ * width beyond the offset edge); margins of the same sizes keep the chips where the gaps put them.
+ */
+const shadowRoom = {
+  top: chipShadow.blurRadius - chipShadow.offsetY,
+  bottom: chipShadow.blurRadius + chipShadow.offsetY,
+  left: Math.max(0, chipShadow.blurRadius - chipShadow.offsetX - rowGap - chipMargin),
+  right: Math.max(0, chipShadow.blurRadius + chipShadow.offsetX - rowGap - chipMargin),
+};
 
 const styles = StyleSheet.create({
   section: { alignItems: 'flex-start', alignSelf: 'stretch' },
   optionName: { marginHorizontal: 32, marginVertical: 16 },
-  chipRow: { paddingHorizontal: 24, marginBottom: 8 },
+  chipScroll: {
+    marginTop: -shadowRoom.top,
+    marginBottom: -shadowRoom.bottom,
+    marginLeft: -shadowRoom.left,
+    marginRight: -shadowRoom.right,
+  },
+  chipRow: {
+    paddingTop: shadowRoom.top,
+    paddingBottom: shadowRoom.bottom + 8,
+    paddingLeft: rowGap + shadowRoom.left,
+    paddingRight: rowGap + shadowRoom.right,
+  },
   chip: {
-    marginHorizontal: 8,
+    marginHorizontal: chipMargin,
     borderRadius: 5,
     borderWidth: 1,
     padding: chipPadding - 1,

@@ -23,7 +23,9 @@ export function RecommendedProducts({ recommendations, config, openProduct }: Pr
       {recommendations.status === 'loading' ? (
         <ActivityIndicator style={styles.centred} />
       ) : recommendations.status === 'error' ? (
-        <Text>{`Error: ${errorText(recommendations.error)}`}</Text>
+        <Text style={[nativeTextStyle(undefined), styles.error]}>
+          {`Error: ${errorText(recommendations.error)}`}
+        </Text>
       ) : (
         <RecommendationRow products={recommendations.data} config={config} openProduct={openProduct} />
       )}
@@ -59,6 +61,7 @@ const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', alignItems: 'flex-start' },
   title: { marginLeft: 32, marginBottom: 24 },
   centred: { alignSelf: 'center' },
+  error: { marginHorizontal: 32 },
   row: {
     height: 300,
     shadowColor: '#000000',

@@ -43,7 +43,7 @@ function ReviewsOfSource({ productId, loader }: { productId: string; loader: Rev
   return (
     <View style={styles.reviews} testID="product-reviews">
       <View style={styles.headerRow}>
-        <Text style={{ fontSize: size }}>{`Reviews (${reviews?.length ?? 0})`}</Text>
+        <Text style={nativeTextStyle({ fontSize: size })}>{`Reviews (${reviews?.length ?? 0})`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh reviews"

@@ -38,6 +38,8 @@ export function ProductHeader({ product }: { product: Product }) {
   );
 }
 
+const buttonLabel = { fontSize: 20, fontWeight: 500 } as const;
+
 const red = '#f44336';
 const green = '#4caf50';
 
@@ -49,7 +51,7 @@ export function StockStatusLabel({ product }: { product: Product }) {
       ? ['In Stock', green]
       : ['Not In Stock', red];
   return (
-    <Text style={[styles.stock, { color }]} testID="product-stock">
+    <Text style={[nativeTextStyle(undefined), styles.stock, { color }]} testID="product-stock">
       {text}
     </Text>
   );
@@ -130,7 +132,7 @@ export function AddToCartButton({
       >
         <Text
           style={[
-            styles.buttonLabel,
+            nativeTextStyle(buttonLabel),
             {
               color: enabled ? argbToCss(theme.colorScheme.onPrimary) : argbToCss(withOpacity(primary, 0.38)),
             },
@@ -163,5 +165,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   pressed: { opacity: 0.85 },
-  buttonLabel: { fontSize: 20, fontWeight: '500' },
 });

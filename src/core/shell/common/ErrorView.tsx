@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '#/core/model';
+import type { AppTheme, TextStyle } from '#/core/model';
 import { argbToCss as cssColor } from '#/core/model/themeRecipes';
+import { nativeTextStyle } from '#/core/shell/scaffold/nativeTextStyle';
 
 export interface ErrorViewProps {
   readonly title: string;
@@ -28,15 +29,34 @@ function colours(theme: AppTheme | undefined) {
   };
 }
 
+const plainTitle: TextStyle = { fontSize: 20, fontWeight: 500 };
+const plainMessage: TextStyle = { fontSize: 16 };
+const plainButton: TextStyle = { fontSize: 14, fontWeight: 500 };
+
+/** The dialog's text styles: the theme's title, message and button styles, else the plain material ones. */
+function textStyles(theme: AppTheme | undefined) {
+  const text = theme?.textTheme;
+  return {
+    title: nativeTextStyle(text?.titleLarge ?? plainTitle),
+    message: nativeTextStyle(text?.titleMedium ?? plainMessage),
+    button: nativeTextStyle(text?.labelLarge ?? plainButton),
+  };
+}
+
 /** The panel a screen shows in place of content that failed to load, with one way out: trying again. */
 export function ErrorView({ title, message, onRetry, theme }: ErrorViewProps) {
   const colour = colours(theme);
+  const text = textStyles(theme);
   const hasMessage = message !== undefined;
   return (
     <View style={styles.space}>
       <View style={[styles.panel, { backgroundColor: colour.panel }]} accessibilityRole="alert">
-        <Text style={[styles.title, !hasMessage && styles.titleAlone, { color: colour.title }]}>{title}</Text>
-        {hasMessage ? <Text style={[styles.content, { color: colour.message }]}>{message}</Text> : null}
+        <Text style={[text.title, styles.title, !hasMessage && styles.titleAlone, { color: colour.title }]}>
+          {title}
+        </Text>
+        {hasMessage ? (
+          <Text style={[text.message, styles.content, { color: colour.message }]}>{message}</Text>
+        ) : null}
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
@@ -44,7 +64,7 @@ export function ErrorView({ title, message, onRetry, theme }: ErrorViewProps) {
             onPress={() => onRetry()}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
-            <Text style={[styles.buttonLabel, { color: colour.action }]}>Try again</Text>
+            <Text style={[text.button, { color: colour.action }]}>Try again</Text>
           </Pressable>
         </View>
       </View>
@@ -70,10 +90,10 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 8 },
   },
-  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24, fontSize: 20, fontWeight: '500' },
+  title: { paddingLeft: 24, paddingTop: 24, paddingRight: 24 },
   // Without content the title carries the gap above the actions itself.
   titleAlone: { paddingBottom: 20 },
-  content: { paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 24, fontSize: 16 },
+  content: { paddingLeft: 24, paddingTop: 20, paddingRight: 24, paddingBottom: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: {
     minHeight: 36,
@@ -83,5 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.6 },
-  buttonLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 1.25 },
 });

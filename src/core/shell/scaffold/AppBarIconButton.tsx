@@ -28,6 +28,12 @@ export function useIconTheme(): IconThemeData {
 
 const ICON_BUTTON_PADDING = 8;
 
+/** The side of an icon button's square in the icon theme around it: its icon and the padding around that. */
+export function useIconButtonSize(): number {
+  const theme = useIconTheme();
+  return (theme.size ?? fallbackIconTheme.size ?? 24) + 2 * ICON_BUTTON_PADDING;
+}
+
 /** A material icon button in the icon theme around it; `label` is its tooltip and its accessibility label. */
 export function AppBarIconButton({
   icon,

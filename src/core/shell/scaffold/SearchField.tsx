@@ -4,6 +4,7 @@ import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { argbToCss, withOpacity } from '#/core/model/themeRecipes';
 
 import { AppBarIconButton, IconThemeProvider } from './AppBarIconButton';
+import { nativeTextStyle } from './nativeTextStyle';
 import { useSearchBarController } from './searchBarContext';
 import { closeSearch } from './searchBarController';
 import { useAppTheme } from './themeContext';
@@ -11,6 +12,9 @@ import { useAppTheme } from './themeContext';
 export type QueryCallback = (query: string) => void;
 
 const FIELD_ICON_SIZE = 24;
+const inputText = { fontSize: 16 };
+// The material outlined field's content padding at its sides.
+const FIELD_PADDING = 12;
 
 /**
  * The search text field of an app bar. It owns its text; every change goes to `onQuery`. The back arrow clears
@@ -56,7 +60,9 @@ export function SearchField({ onQuery }: { onQuery?: QueryCallback }) {
           placeholderTextColor={argbToCss(withOpacity(scheme.onBackground, 0.7))}
           accessibilityLabel="Search query"
           autoCorrect={false}
-          style={[styles.input, { color: argbToCss(scheme.onBackground) }]}
+          cursorColor={argbToCss(scheme.primary)}
+          selectionColor={argbToCss(scheme.primary)}
+          style={[nativeTextStyle(inputText), styles.input, { color: argbToCss(scheme.onBackground) }]}
         />
         <AppBarIconButton icon="search" label="Submit search" onPress={submit} />
       </IconThemeProvider>
@@ -66,5 +72,13 @@ export function SearchField({ onQuery }: { onQuery?: QueryCallback }) {
 
 const styles = StyleSheet.create({
   field: { height: 48, flexDirection: 'row', alignItems: 'center', borderRadius: 4, overflow: 'hidden' },
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, outlineWidth: 0 },
+  // Focused, the field keeps its borderless look: the browser draws its own focus ring for an outline of the
+  // `auto` style at any width, so the outline gets a style that a width of 0 hides.
+  input: {
+    flex: 1,
+    paddingVertical: 8,
+    paddingHorizontal: FIELD_PADDING,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });
