@@ -210,9 +210,7 @@ test.describe('the product page on the development configuration', () => {
     await expect(carouselImage(page, 'Two lantern mugs')).toBeInViewport({ ratio: 0.9 });
   });
 
-  test('the picture flies from the carousel into the gallery, and back to the page the carousel shows', async ({
-    page,
-  }) => {
+  test('the picture flies from the carousel into the gallery, and back into its place', async ({ page }) => {
     await openLanternMug(page);
     // From the second image, so that neither way can stand in for the first image's place.
     await productPage(page).getByRole('button', { name: 'Show image 2' }).click();
@@ -232,20 +230,37 @@ test.describe('the product page on the development configuration', () => {
     expectBetween(opening, tileBox, galleryBox);
     expect(near(opening.at(-1)!, galleryBox), JSON.stringify(opening)).toBe(true);
 
-    // Closed from the third image, the carousel still shows the second, and the picture lands there.
+    await galleryImage(page, 1).click();
+    await expect(gallery(page)).toHaveCount(0);
+    await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
+    const closing = await flightFrames(page);
+    expect(near(closing[0]!, galleryBox), JSON.stringify(closing)).toBe(true);
+    expectBetween(closing, galleryBox, tileBox);
+    expect(near(closing.at(-1)!, tileBox), JSON.stringify({ tileBox, closing })).toBe(true);
+  });
+
+  test('closed on another image than the carousel shows, the gallery goes without a flight', async ({
+    page,
+  }) => {
+    await openLanternMug(page);
+    await productPage(page).getByRole('button', { name: 'Show image 2' }).click();
+    const tile = carouselImage(page, 'Lantern mug, ochre');
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
+    await tile.click();
+    await expect(gallery(page)).toBeVisible();
+    await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+
     await galleryImage(page, 2).scrollIntoViewIfNeeded();
     await expect(galleryImage(page, 2)).toBeInViewport({ ratio: 0.9 });
+    await recordFlight(page);
     await galleryImage(page, 2).click();
     await expect(gallery(page)).toHaveCount(0);
     await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
     await expect(tile).toBeInViewport({ ratio: 0.9 });
     await expect(carouselImage(page, 'Two lantern mugs')).not.toBeInViewport();
-    // The 1200 × 800 image contained in the page.
-    const thirdBox = { x: 0, y: 266.67, width: 400, height: 266.67 };
-    const closing = await flightFrames(page);
-    expect(near(closing[0]!, thirdBox), JSON.stringify(closing)).toBe(true);
-    expectBetween(closing, thirdBox, tileBox);
-    expect(near(closing.at(-1)!, tileBox), JSON.stringify({ tileBox, closing })).toBe(true);
+    expect(await flightFrames(page)).toEqual([]);
   });
 
   test('with the system set to reduce motion, even while the app runs, the gallery opens and closes in place', async ({
@@ -292,8 +307,12 @@ test.describe('the product page on the development configuration', () => {
       const zoomedBox = (await galleryImage(page, 1).boundingBox())!;
       expect(Math.abs(zoomedBox.x + zoomedBox.width / 2 - 200), JSON.stringify(zoomedBox)).toBeLessThan(2);
 
+      // The carousel still shows the first image: the second has no place to fly to.
+      await recordFlight(page);
       await page.touchscreen.tap(200, 400);
       await expect(gallery(page)).toHaveCount(0);
+      await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+      expect(await flightFrames(page)).toEqual([]);
     });
 
     test('the gallery opens on the image the carousel was swiped to', async ({ page }) => {

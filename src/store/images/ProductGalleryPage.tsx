@@ -6,15 +6,15 @@ import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { useScreenNavigation } from '#/core/shell/scaffold/systemBack';
 
 import { containedRect, type Rect, transformedRect, type ViewTransform } from './flightGeometry';
-import type { GalleryFlight } from './galleryFlight';
+import type { FlightLanding, GalleryFlight } from './galleryFlight';
 import { useScreenTransitionEnded } from './screenTransition';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
 
-/** The carousel's side of the picture's flight: the flight itself, and where the image lands on the way back. */
+/** The carousel's side of the picture's flight: the flight itself, and where the way back can land. */
 export interface GalleryFlightLink {
   readonly flight: GalleryFlight;
-  readonly returnRect: () => Promise<Rect | undefined>;
+  readonly landing: () => FlightLanding;
 }
 
 interface Props {
@@ -78,7 +78,7 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
   );
 }
 
-/** On a back, the image on screen flies from where it stands to the carousel's current page. */
+/** On a back, the image on screen flies from where it stands to its place in the carousel, when it shows there. */
 function useFlightHandOver(
   flightLink: GalleryFlightLink | undefined,
   imageUrls: readonly string[],
@@ -101,7 +101,7 @@ function useFlightHandOver(
         pageRect,
         view?.transform ?? { scale: 1, x: 0, y: 0 },
       );
-      runDetached(() => flightLink.flight.flyOut(url, from, flightLink.returnRect));
+      runDetached(() => flightLink.flight.flyOut(url, from, flightLink.landing()));
     });
   }, [currentIndex, flightLink, imageUrls, navigation, page.height, page.width, views]);
 }

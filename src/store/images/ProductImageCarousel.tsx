@@ -53,12 +53,16 @@ export function ProductImageCarousel({
       openGallery(navigator, index, imageUrls);
       return;
     }
-    const returnRect = async () => {
+    // Read at the gallery's close: the carousel stays where it was while the gallery shows.
+    const landing = () => {
       const shownIndex = currentIndexRef.current;
-      const rect = await measureOnceShown(() => measureInWindow(tiles.current.get(shownIndex)));
-      return rect && tileImageRect(rect, images[shownIndex]);
+      const rect = async () => {
+        const shown = await measureOnceShown(() => measureInWindow(tiles.current.get(shownIndex)));
+        return shown && tileImageRect(shown, images[shownIndex]);
+      };
+      return { url: imageUrls[shownIndex], rect };
     };
-    const link: GalleryFlightLink = { flight, returnRect };
+    const link: GalleryFlightLink = { flight, landing };
     const galleryRect = { x: 0, y: 0, width: window.width, height: window.height };
     flight.flyIn(url, tileImageRect(tile, images[index]), containedRect(images[index], galleryRect), () =>
       openGallery(navigator, index, imageUrls, link),
