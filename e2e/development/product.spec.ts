@@ -102,6 +102,14 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The mouse's left button pressed, moved in a few quick steps and let go. */
+async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Two fingers put down one after the other near `centre`, spread apart in a few quick steps and lifted. */
 async function pinchOut(cdp: CDPSession, centre: { x: number; y: number }) {
   const fingers = (spread: number) => [
@@ -333,6 +341,36 @@ test.describe('the product page on the development configuration', () => {
       }).toPass();
 
       await tapToOpenGallery(page, second);
+      await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(galleryImage(page, 0)).not.toBeInViewport();
+    });
+  });
+
+  test.describe('on a desktop with a mouse', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('a drag pages the carousel and opens nothing; a click then opens the gallery on the image shown', async ({
+      page,
+    }) => {
+      await openLanternMug(page);
+      const first = carouselImage(page, 'Lantern mug, harbour blue');
+      const second = carouselImage(page, 'Lantern mug, ochre');
+      await first.scrollIntoViewIfNeeded();
+      const box = (await first.boundingBox())!;
+      const y = box.y + box.height / 2;
+      // A drag that comes before the carousel takes the mouse leaves it in place: it is made again while the
+      // carousel stands still, never while it moves.
+      await expect(async () => {
+        const opened = (await gallery(page).count()) + (await page.getByTestId('gallery-flight').count());
+        expect(opened, 'the drag opened the gallery').toBe(0);
+        if ((await first.boundingBox())?.x === box.x) {
+          await mouseDrag(page, { x: box.x + box.width - 100, y }, { x: box.x + 100, y });
+        }
+        await expect.poll(async () => (await second.boundingBox())?.x, { timeout: 1000 }).toBe(box.x);
+      }).toPass();
+
+      await second.click();
+      await expect(gallery(page)).toBeVisible();
       await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
       await expect(galleryImage(page, 0)).not.toBeInViewport();
     });

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { useScreenNavigation } from '#/core/shell/scaffold/systemBack';
 
-import { containedRect, type Rect, transformedRect, type ViewTransform } from './flightGeometry';
+import { containedRect, transformedRect, type ViewTransform } from './flightGeometry';
 import type { FlightLanding, GalleryFlight } from './galleryFlight';
 import { useScreenTransitionEnded } from './screenTransition';
 import { ZoomableImage } from './ZoomableImage';

@@ -6,11 +6,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ViewTransform } from './flightGeometry';
+import { tapSlop } from './pressMove';
 import { imageHeroTag } from './selectedImage';
 import { clampScale, type Size, zoomBoundsFor } from './zoomBounds';
-
-/** Farther than this between press and release, a finger was moving: a swipe or a pinch, not a tap. */
-const tapSlop = 10;
 
 interface Props {
   readonly url: string;
