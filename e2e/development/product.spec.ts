@@ -374,6 +374,43 @@ test.describe('the product page on the development configuration', () => {
       await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
       await expect(galleryImage(page, 0)).not.toBeInViewport();
     });
+
+    test('a drag pages the gallery either way, leaving it open; Escape closes it as a click does', async ({
+      page,
+    }) => {
+      await openLanternMug(page);
+      const tile = carouselImage(page, 'Lantern mug, harbour blue');
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile).toBeInViewport({ ratio: 0.9 });
+      await tile.click();
+      await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+
+      // While the button is down the pages follow the pointer; let go past a quarter, they go on to the next.
+      await page.mouse.move(900, 400);
+      await page.mouse.down();
+      await page.mouse.move(500, 410, { steps: 6 });
+      await expect
+        .poll(async () => (await galleryImage(page, 1).boundingBox())?.x ?? 1280)
+        .toBeLessThan(1280 - 300);
+      await page.mouse.up();
+      await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(gallery(page)).toBeVisible();
+      await mouseDrag(page, { x: 400, y: 400 }, { x: 800, y: 390 });
+      await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
+      await expect(gallery(page)).toBeVisible();
+
+      // Back on the image the carousel shows, it flies home.
+      await recordFlight(page);
+      await page.keyboard.press('Escape');
+      await expect(gallery(page)).toHaveCount(0);
+      await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+      await expect(tile).toBeInViewport({ ratio: 0.9 });
+      // The 800 × 800 image as high as the 400-high tile, in its middle.
+      const imageBox = { x: 440, y: 56, width: 400, height: 400 };
+      const closing = await flightFrames(page);
+      expect(near(closing.at(-1)!, imageBox), JSON.stringify(closing)).toBe(true);
+    });
   });
 
   test('a recommendation opens its own page, and back finds the first page as it was left', async ({

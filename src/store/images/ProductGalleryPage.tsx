@@ -1,14 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { useScreenNavigation } from '#/core/shell/scaffold/systemBack';
+import { escapeKey } from '#/platform/escapeKey';
 
 import { containedRect, transformedRect, type ViewTransform } from './flightGeometry';
+import { freeScrolling } from './freeScrolling';
+import { draggedOffset, type PageDrag, pageAfterDrag } from './galleryDrag';
 import type { FlightLanding, GalleryFlight } from './galleryFlight';
 import { useScreenTransitionEnded } from './screenTransition';
-import { ZoomableImage } from './ZoomableImage';
+import { type PageDragHandlers, ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
 
 /** The carousel's side of the picture's flight: the flight itself, and where the way back can land. */
@@ -37,6 +40,10 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
   const [zoomed, setZoomed] = useState(false);
   const currentIndex = useRef(initialIndex);
   const views = useRef(new Map<number, PageView>());
+  const list = useRef<FlatList<string>>(null);
+  const close = useCloseOnce(onClose);
+  useEffect(() => escapeKey.onEscape(close), [close]);
+  const pageDrag = useMousePageDrag(list, currentIndex, page.width, imageUrls.length);
   useFlightHandOver(flightLink, imageUrls, currentIndex, views, page);
   const [firstImageDone, setFirstImageDone] = useState(false);
   const transitionEnded = useScreenTransitionEnded();
@@ -48,8 +55,10 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.root} testID="product-gallery">
         <FlatList
+          ref={list}
           horizontal
           pagingEnabled
+          style={pageDrag.placing ? freeScrolling : undefined}
           // A zoomed image pans instead of paging.
           scrollEnabled={!zoomed}
           data={imageUrls}
@@ -59,23 +68,87 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={(event) => {
-            const index = Math.round(event.nativeEvent.contentOffset.x / page.width);
+            const offset = event.nativeEvent.contentOffset.x;
+            const index = Math.round(offset / page.width);
             currentIndex.current = Math.min(imageUrls.length - 1, Math.max(0, index));
+            pageDrag.scrolledTo(offset);
           }}
           renderItem={({ item, index }) => (
             <ZoomableImage
               url={item}
               page={page}
-              onTap={onClose}
+              onTap={close}
               onZoomedChange={setZoomed}
               onViewChange={(size, transform) => views.current.set(index, { size, transform })}
               onLoadEnd={index === initialIndex ? () => setFirstImageDone(true) : undefined}
+              pageDrag={pageDrag.handlers}
             />
           )}
         />
       </View>
     </GestureHandlerRootView>
   );
+}
+
+/** Closes once: a second tap or key press before the gallery has gone would close the page under it too. */
+function useCloseOnce(onClose: () => void): () => void {
+  const closed = useRef(false);
+  return useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+  }, [onClose]);
+}
+
+/**
+ * Pages the gallery under a mouse drag as a finger's swipe pages it: the pages follow the pointer, and once let
+ * go they settle on a page. Snapping stays off from the drag's start until the pages have settled, so that it
+ * pulls nothing back.
+ */
+function useMousePageDrag(
+  list: RefObject<FlatList<string> | null>,
+  currentIndex: { readonly current: number },
+  pageWidth: number,
+  pageCount: number,
+) {
+  const [placing, setPlacing] = useState(false);
+  const started = useRef<number | undefined>(undefined);
+  const settling = useRef<number | undefined>(undefined);
+  const lastOffset = useRef<number | undefined>(undefined);
+  const dragOf = (translationX: number): PageDrag => ({
+    startIndex: started.current ?? currentIndex.current,
+    translationX,
+    pageWidth,
+    pageCount,
+  });
+  const settled = () => {
+    settling.current = undefined;
+    setPlacing(false);
+  };
+  const handlers: PageDragHandlers = {
+    moved: (translationX) => {
+      if (started.current === undefined) {
+        started.current = currentIndex.current;
+        settling.current = undefined;
+        setPlacing(true);
+      }
+      list.current?.scrollToOffset({ offset: draggedOffset(dragOf(translationX)), animated: false });
+    },
+    ended: (translationX, velocityX) => {
+      if (started.current === undefined) return;
+      const target = pageAfterDrag(dragOf(translationX), velocityX);
+      started.current = undefined;
+      settling.current = target * pageWidth;
+      // Let go right on a page, no scroll follows to say the pages have settled.
+      if (lastOffset.current !== undefined && Math.abs(lastOffset.current - settling.current) < 1) settled();
+      else list.current?.scrollToIndex({ index: target, animated: true });
+    },
+  };
+  const scrolledTo = (offset: number) => {
+    lastOffset.current = offset;
+    if (settling.current !== undefined && Math.abs(offset - settling.current) < 1) settled();
+  };
+  return { placing, handlers, scrolledTo };
 }
 
 /** On a back, the image on screen flies from where it stands to its place in the carousel, when it shows there. */
