@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -8,10 +8,10 @@ import { escapeKey } from '#/platform/escapeKey';
 
 import { containedRect, transformedRect, type ViewTransform } from './flightGeometry';
 import { freeScrolling } from './freeScrolling';
-import { draggedOffset, type PageDrag, pageAfterDrag } from './galleryDrag';
 import type { FlightLanding, GalleryFlight } from './galleryFlight';
 import { useScreenTransitionEnded } from './screenTransition';
-import { type PageDragHandlers, ZoomableImage } from './ZoomableImage';
+import { useMousePageDrag } from './useMousePageDrag';
+import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
 
 /** The carousel's side of the picture's flight: the flight itself, and where the way back can land. */
@@ -98,57 +98,6 @@ function useCloseOnce(onClose: () => void): () => void {
     closed.current = true;
     onClose();
   }, [onClose]);
-}
-
-/**
- * Pages the gallery under a mouse drag as a finger's swipe pages it: the pages follow the pointer, and once let
- * go they settle on a page. Snapping stays off from the drag's start until the pages have settled, so that it
- * pulls nothing back.
- */
-function useMousePageDrag(
-  list: RefObject<FlatList<string> | null>,
-  currentIndex: { readonly current: number },
-  pageWidth: number,
-  pageCount: number,
-) {
-  const [placing, setPlacing] = useState(false);
-  const started = useRef<number | undefined>(undefined);
-  const settling = useRef<number | undefined>(undefined);
-  const lastOffset = useRef<number | undefined>(undefined);
-  const dragOf = (translationX: number): PageDrag => ({
-    startIndex: started.current ?? currentIndex.current,
-    translationX,
-    pageWidth,
-    pageCount,
-  });
-  const settled = () => {
-    settling.current = undefined;
-    setPlacing(false);
-  };
-  const handlers: PageDragHandlers = {
-    moved: (translationX) => {
-      if (started.current === undefined) {
-        started.current = currentIndex.current;
-        settling.current = undefined;
-        setPlacing(true);
-      }
-      list.current?.scrollToOffset({ offset: draggedOffset(dragOf(translationX)), animated: false });
-    },
-    ended: (translationX, velocityX) => {
-      if (started.current === undefined) return;
-      const target = pageAfterDrag(dragOf(translationX), velocityX);
-      started.current = undefined;
-      settling.current = target * pageWidth;
-      // Let go right on a page, no scroll follows to say the pages have settled.
-      if (lastOffset.current !== undefined && Math.abs(lastOffset.current - settling.current) < 1) settled();
-      else list.current?.scrollToIndex({ index: target, animated: true });
-    },
-  };
-  const scrolledTo = (offset: number) => {
-    lastOffset.current = offset;
-    if (settling.current !== undefined && Math.abs(offset - settling.current) < 1) settled();
-  };
-  return { placing, handlers, scrolledTo };
 }
 
 /** On a back, the image on screen flies from where it stands to its place in the carousel, when it shows there. */

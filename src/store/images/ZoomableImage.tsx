@@ -6,15 +6,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ViewTransform } from './flightGeometry';
+import type { PageDragHandlers } from './galleryDrag';
 import { tapSlop } from './pressMove';
 import { imageHeroTag } from './selectedImage';
 import { clampScale, type Size, zoomBoundsFor } from './zoomBounds';
-
-/** Told of a mouse drag across an unzoomed page: how far it has come, and how it was let go. */
-export interface PageDragHandlers {
-  readonly moved: (translationX: number) => void;
-  readonly ended: (translationX: number, velocityX: number) => void;
-}
 
 interface Props {
   readonly url: string;
@@ -99,16 +94,18 @@ export function ZoomableImage({
       reportSettled(scale.value, offsetX.value, offsetY.value);
     });
   // A finger's swipe scrolls the pages by itself; a mouse pages them only through this.
+  const dragMoved = pageDrag?.moved;
+  const dragEnded = pageDrag?.ended;
   const mouseDrag = Gesture.Pan()
     .enabled(!zoomed && pageDrag !== undefined)
     .onTouchesDown((event, manager) => {
       if (event.pointerType !== PointerType.MOUSE) manager.fail();
     })
     .onUpdate((event) => {
-      if (pageDrag) scheduleOnRN(pageDrag.moved, event.translationX);
+      if (dragMoved) scheduleOnRN(dragMoved, event.translationX);
     })
     .onEnd((event) => {
-      if (pageDrag) scheduleOnRN(pageDrag.ended, event.translationX, event.velocityX);
+      if (dragEnded) scheduleOnRN(dragEnded, event.translationX, event.velocityX);
     });
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)

@@ -6,6 +6,12 @@ export interface PageDrag {
   readonly pageCount: number;
 }
 
+/** Told of a mouse drag across an unzoomed page: how far it has come, and how it was let go. */
+export interface PageDragHandlers {
+  readonly moved: (translationX: number) => void;
+  readonly ended: (translationX: number, velocityX: number) => void;
+}
+
 /** Pulled farther than this part of a page, a drag goes on to the neighbour once let go. */
 const pullToTurn = 0.25;
 /** Let go at this speed (points a second) or faster, a drag goes on to the neighbour it was flung toward. */
