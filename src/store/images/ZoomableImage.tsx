@@ -26,8 +26,7 @@ interface Props {
 /**
  * One gallery page: the image contained in the page at first, pinched between 0.9 × contained and 2 × covered,
  * a double tap switching between contained and covered, a one-finger tap closing the gallery. Unzoomed, a
- * horizontal swipe belongs to the gallery's pages, and so does a mouse drag; zoomed, one finger or the mouse
- * pans the image.
+ * horizontal swipe or mouse drag belongs to the gallery's pages; zoomed, one finger pans the image.
  */
 export function ZoomableImage({
   url,

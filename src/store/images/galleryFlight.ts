@@ -58,13 +58,12 @@ export class GalleryFlight extends StateHolder<FlightState> {
    * that shows another image, or that gives no place (it is gone or never showed again), ends the flight.
    */
   async flyOut(url: string, from: Rect, landing: FlightLanding): Promise<void> {
+    this.arrive = undefined;
     if (landing.url !== url) {
-      this.arrive = undefined;
       this.end();
       return;
     }
     const id = this.nextId();
-    this.arrive = undefined;
     this.start({ kind: 'holding', id, url, rect: from });
     const to = await landing.rect();
     if (this.state.kind === 'idle' || this.state.id !== id) return;
