@@ -102,6 +102,14 @@ async function swipe(cdp: CDPSession, from: { x: number; y: number }, to: { x: n
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** The mouse's left button pressed, moved in a few quick steps and let go. */
+async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 6 });
+  await page.mouse.up();
+}
+
 /** Two fingers put down one after the other near `centre`, spread apart in a few quick steps and lifted. */
 async function pinchOut(cdp: CDPSession, centre: { x: number; y: number }) {
   const fingers = (spread: number) => [
@@ -210,9 +218,7 @@ test.describe('the product page on the development configuration', () => {
     await expect(carouselImage(page, 'Two lantern mugs')).toBeInViewport({ ratio: 0.9 });
   });
 
-  test('the picture flies from the carousel into the gallery, and back to the page the carousel shows', async ({
-    page,
-  }) => {
+  test('the picture flies from the carousel into the gallery, and back into its place', async ({ page }) => {
     await openLanternMug(page);
     // From the second image, so that neither way can stand in for the first image's place.
     await productPage(page).getByRole('button', { name: 'Show image 2' }).click();
@@ -232,20 +238,37 @@ test.describe('the product page on the development configuration', () => {
     expectBetween(opening, tileBox, galleryBox);
     expect(near(opening.at(-1)!, galleryBox), JSON.stringify(opening)).toBe(true);
 
-    // Closed from the third image, the carousel still shows the second, and the picture lands there.
+    await galleryImage(page, 1).click();
+    await expect(gallery(page)).toHaveCount(0);
+    await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
+    const closing = await flightFrames(page);
+    expect(near(closing[0]!, galleryBox), JSON.stringify(closing)).toBe(true);
+    expectBetween(closing, galleryBox, tileBox);
+    expect(near(closing.at(-1)!, tileBox), JSON.stringify({ tileBox, closing })).toBe(true);
+  });
+
+  test('closed on another image than the carousel shows, the gallery goes without a flight', async ({
+    page,
+  }) => {
+    await openLanternMug(page);
+    await productPage(page).getByRole('button', { name: 'Show image 2' }).click();
+    const tile = carouselImage(page, 'Lantern mug, ochre');
+    await tile.scrollIntoViewIfNeeded();
+    await expect(tile).toBeInViewport({ ratio: 0.9 });
+    await tile.click();
+    await expect(gallery(page)).toBeVisible();
+    await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+
     await galleryImage(page, 2).scrollIntoViewIfNeeded();
     await expect(galleryImage(page, 2)).toBeInViewport({ ratio: 0.9 });
+    await recordFlight(page);
     await galleryImage(page, 2).click();
     await expect(gallery(page)).toHaveCount(0);
     await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
     await expect(tile).toBeInViewport({ ratio: 0.9 });
     await expect(carouselImage(page, 'Two lantern mugs')).not.toBeInViewport();
-    // The 1200 × 800 image contained in the page.
-    const thirdBox = { x: 0, y: 266.67, width: 400, height: 266.67 };
-    const closing = await flightFrames(page);
-    expect(near(closing[0]!, thirdBox), JSON.stringify(closing)).toBe(true);
-    expectBetween(closing, thirdBox, tileBox);
-    expect(near(closing.at(-1)!, tileBox), JSON.stringify({ tileBox, closing })).toBe(true);
+    expect(await flightFrames(page)).toEqual([]);
   });
 
   test('with the system set to reduce motion, even while the app runs, the gallery opens and closes in place', async ({
@@ -292,8 +315,12 @@ test.describe('the product page on the development configuration', () => {
       const zoomedBox = (await galleryImage(page, 1).boundingBox())!;
       expect(Math.abs(zoomedBox.x + zoomedBox.width / 2 - 200), JSON.stringify(zoomedBox)).toBeLessThan(2);
 
+      // The carousel still shows the first image: the second has no place to fly to.
+      await recordFlight(page);
       await page.touchscreen.tap(200, 400);
       await expect(gallery(page)).toHaveCount(0);
+      await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+      expect(await flightFrames(page)).toEqual([]);
     });
 
     test('the gallery opens on the image the carousel was swiped to', async ({ page }) => {
@@ -316,6 +343,73 @@ test.describe('the product page on the development configuration', () => {
       await tapToOpenGallery(page, second);
       await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
       await expect(galleryImage(page, 0)).not.toBeInViewport();
+    });
+  });
+
+  test.describe('on a desktop with a mouse', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('a drag pages the carousel and opens nothing; a click then opens the gallery on the image shown', async ({
+      page,
+    }) => {
+      await openLanternMug(page);
+      const first = carouselImage(page, 'Lantern mug, harbour blue');
+      const second = carouselImage(page, 'Lantern mug, ochre');
+      await first.scrollIntoViewIfNeeded();
+      const box = (await first.boundingBox())!;
+      const y = box.y + box.height / 2;
+      // A drag that comes before the carousel takes the mouse leaves it in place: it is made again while the
+      // carousel stands still, never while it moves.
+      await expect(async () => {
+        const opened = (await gallery(page).count()) + (await page.getByTestId('gallery-flight').count());
+        expect(opened, 'the drag opened the gallery').toBe(0);
+        if ((await first.boundingBox())?.x === box.x) {
+          await mouseDrag(page, { x: box.x + box.width - 100, y }, { x: box.x + 100, y });
+        }
+        await expect.poll(async () => (await second.boundingBox())?.x, { timeout: 1000 }).toBe(box.x);
+      }).toPass();
+
+      await second.click();
+      await expect(gallery(page)).toBeVisible();
+      await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(galleryImage(page, 0)).not.toBeInViewport();
+    });
+
+    test('a drag pages the gallery either way, leaving it open; Escape closes it as a click does', async ({
+      page,
+    }) => {
+      await openLanternMug(page);
+      const tile = carouselImage(page, 'Lantern mug, harbour blue');
+      await tile.scrollIntoViewIfNeeded();
+      await expect(tile).toBeInViewport({ ratio: 0.9 });
+      await tile.click();
+      await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
+      await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+
+      // While the button is down the pages follow the pointer; let go past a quarter, they go on to the next.
+      await page.mouse.move(900, 400);
+      await page.mouse.down();
+      await page.mouse.move(500, 410, { steps: 6 });
+      await expect
+        .poll(async () => (await galleryImage(page, 1).boundingBox())?.x ?? 1280)
+        .toBeLessThan(1280 - 300);
+      await page.mouse.up();
+      await expect(galleryImage(page, 1)).toBeInViewport({ ratio: 0.9 });
+      await expect(gallery(page)).toBeVisible();
+      await mouseDrag(page, { x: 400, y: 400 }, { x: 800, y: 390 });
+      await expect(galleryImage(page, 0)).toBeInViewport({ ratio: 0.9 });
+      await expect(gallery(page)).toBeVisible();
+
+      // Back on the image the carousel shows, it flies home.
+      await recordFlight(page);
+      await page.keyboard.press('Escape');
+      await expect(gallery(page)).toHaveCount(0);
+      await expect(page.getByTestId('gallery-flight')).toHaveCount(0);
+      await expect(tile).toBeInViewport({ ratio: 0.9 });
+      // The 800 × 800 image as high as the 400-high tile, in its middle.
+      const imageBox = { x: 440, y: 56, width: 400, height: 400 };
+      const closing = await flightFrames(page);
+      expect(near(closing.at(-1)!, imageBox), JSON.stringify(closing)).toBe(true);
     });
   });
 

@@ -1,20 +1,23 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
 import { useScreenNavigation } from '#/core/shell/scaffold/systemBack';
+import { escapeKey } from '#/platform/escapeKey';
 
-import { containedRect, type Rect, transformedRect, type ViewTransform } from './flightGeometry';
-import type { GalleryFlight } from './galleryFlight';
+import { containedRect, transformedRect, type ViewTransform } from './flightGeometry';
+import { freeScrolling } from './freeScrolling';
+import type { FlightLanding, GalleryFlight } from './galleryFlight';
 import { useScreenTransitionEnded } from './screenTransition';
+import { useMousePageDrag } from './useMousePageDrag';
 import { ZoomableImage } from './ZoomableImage';
 import type { Size } from './zoomBounds';
 
-/** The carousel's side of the picture's flight: the flight itself, and where the image lands on the way back. */
+/** The carousel's side of the picture's flight: the flight itself, and where the way back can land. */
 export interface GalleryFlightLink {
   readonly flight: GalleryFlight;
-  readonly returnRect: () => Promise<Rect | undefined>;
+  readonly landing: () => FlightLanding;
 }
 
 interface Props {
@@ -37,6 +40,10 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
   const [zoomed, setZoomed] = useState(false);
   const currentIndex = useRef(initialIndex);
   const views = useRef(new Map<number, PageView>());
+  const list = useRef<FlatList<string>>(null);
+  const close = useCloseOnce(onClose);
+  useEffect(() => escapeKey.onEscape(close), [close]);
+  const pageDrag = useMousePageDrag(list, currentIndex, page.width, imageUrls.length);
   useFlightHandOver(flightLink, imageUrls, currentIndex, views, page);
   const [firstImageDone, setFirstImageDone] = useState(false);
   const transitionEnded = useScreenTransitionEnded();
@@ -48,8 +55,10 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
     <GestureHandlerRootView style={styles.root}>
       <View style={styles.root} testID="product-gallery">
         <FlatList
+          ref={list}
           horizontal
           pagingEnabled
+          style={pageDrag.placing ? freeScrolling : undefined}
           // A zoomed image pans instead of paging.
           scrollEnabled={!zoomed}
           data={imageUrls}
@@ -59,17 +68,20 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={(event) => {
-            const index = Math.round(event.nativeEvent.contentOffset.x / page.width);
+            const offset = event.nativeEvent.contentOffset.x;
+            const index = Math.round(offset / page.width);
             currentIndex.current = Math.min(imageUrls.length - 1, Math.max(0, index));
+            pageDrag.scrolledTo(offset);
           }}
           renderItem={({ item, index }) => (
             <ZoomableImage
               url={item}
               page={page}
-              onTap={onClose}
+              onTap={close}
               onZoomedChange={setZoomed}
               onViewChange={(size, transform) => views.current.set(index, { size, transform })}
               onLoadEnd={index === initialIndex ? () => setFirstImageDone(true) : undefined}
+              pageDrag={pageDrag.handlers}
             />
           )}
         />
@@ -78,7 +90,17 @@ export function ProductGalleryPage({ imageUrls, initialIndex, onClose, flightLin
   );
 }
 
-/** On a back, the image on screen flies from where it stands to the carousel's current page. */
+/** Closes once: a second tap or key press before the gallery has gone would close the page under it too. */
+function useCloseOnce(onClose: () => void): () => void {
+  const closed = useRef(false);
+  return useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+  }, [onClose]);
+}
+
+/** On a back, the image on screen flies from where it stands to its place in the carousel, when it shows there. */
 function useFlightHandOver(
   flightLink: GalleryFlightLink | undefined,
   imageUrls: readonly string[],
@@ -101,7 +123,7 @@ function useFlightHandOver(
         pageRect,
         view?.transform ?? { scale: 1, x: 0, y: 0 },
       );
-      runDetached(() => flightLink.flight.flyOut(url, from, flightLink.returnRect));
+      runDetached(() => flightLink.flight.flyOut(url, from, flightLink.landing()));
     });
   }, [currentIndex, flightLink, imageUrls, navigation, page.height, page.width, views]);
 }

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { type RefObject, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { runDetached } from '#/core/diagnostics/uncaughtErrors';
@@ -12,6 +12,7 @@ import { containedRect, isShown, tileImageRect } from './flightGeometry';
 import type { GalleryFlight } from './galleryFlight';
 import { measureInWindow, measureOnceShown } from './measureView';
 import { openGallery } from './openGallery';
+import { movedBeyondTap, type Point } from './pressMove';
 import type { GalleryFlightLink } from './ProductGalleryPage';
 import { carouselIndexFor, imageHeroTag } from './selectedImage';
 
@@ -53,12 +54,16 @@ export function ProductImageCarousel({
       openGallery(navigator, index, imageUrls);
       return;
     }
-    const returnRect = async () => {
+    // Read at the gallery's close: the carousel stays where it was while the gallery shows.
+    const landing = () => {
       const shownIndex = currentIndexRef.current;
-      const rect = await measureOnceShown(() => measureInWindow(tiles.current.get(shownIndex)));
-      return rect && tileImageRect(rect, images[shownIndex]);
+      const rect = async () => {
+        const shown = await measureOnceShown(() => measureInWindow(tiles.current.get(shownIndex)));
+        return shown && tileImageRect(shown, images[shownIndex]);
+      };
+      return { url: imageUrls[shownIndex], rect };
     };
-    const link: GalleryFlightLink = { flight, returnRect };
+    const link: GalleryFlightLink = { flight, landing };
     const galleryRect = { x: 0, y: 0, width: window.width, height: window.height };
     flight.flyIn(url, tileImageRect(tile, images[index]), containedRect(images[index], galleryRect), () =>
       openGallery(navigator, index, imageUrls, link),
@@ -120,6 +125,7 @@ function ProductImageTile({
   tileRef: (view: View | null) => void;
   onTap: () => void;
 }) {
+  const pressedAt = useRef<Point | undefined>(undefined);
   // The image fills the tile's height; a wider one loses its sides, a narrower one leaves them empty.
   const aspectRatio = image?.width && image.height ? image.width / image.height : undefined;
   return (
@@ -128,7 +134,13 @@ function ProductImageTile({
       accessibilityRole="imagebutton"
       accessibilityLabel={image?.altText ?? `Image ${index + 1}`}
       testID={`carousel-image-${imageHeroTag(url)}`}
-      onPress={onTap}
+      onPressIn={(event) => {
+        pressedAt.current = pointOf(event);
+      }}
+      onPress={(event) => {
+        // A browser clicks at the end of a mouse drag too; that drag paged the carousel.
+        if (!movedBeyondTap(pressedAt.current, pointOf(event))) onTap();
+      }}
       style={styles.tile}
     >
       <Image
@@ -140,6 +152,11 @@ function ProductImageTile({
     </Pressable>
   );
 }
+
+const pointOf = ({ nativeEvent }: GestureResponderEvent): Point => ({
+  x: nativeEvent.pageX,
+  y: nativeEvent.pageY,
+});
 
 const styles = StyleSheet.create({
   tile: { flex: 1, marginHorizontal: 5, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

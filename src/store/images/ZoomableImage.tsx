@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { ViewTransform } from './flightGeometry';
+import type { PageDragHandlers } from './galleryDrag';
+import { tapSlop } from './pressMove';
 import { imageHeroTag } from './selectedImage';
 import { clampScale, type Size, zoomBoundsFor } from './zoomBounds';
-
-/** Farther than this between press and release, a finger was moving: a swipe or a pinch, not a tap. */
-const tapSlop = 10;
 
 interface Props {
   readonly url: string;
@@ -21,14 +20,23 @@ interface Props {
   readonly onViewChange?: (size: Size | undefined, transform: ViewTransform) => void;
   /** Told once the image has loaded or failed. */
   readonly onLoadEnd?: () => void;
+  readonly pageDrag?: PageDragHandlers;
 }
 
 /**
  * One gallery page: the image contained in the page at first, pinched between 0.9 × contained and 2 × covered,
  * a double tap switching between contained and covered, a one-finger tap closing the gallery. Unzoomed, a
- * horizontal swipe belongs to the gallery's pages; zoomed, one finger pans the image.
+ * horizontal swipe or mouse drag belongs to the gallery's pages; zoomed, one finger pans the image.
  */
-export function ZoomableImage({ url, page, onTap, onZoomedChange, onViewChange, onLoadEnd }: Props) {
+export function ZoomableImage({
+  url,
+  page,
+  onTap,
+  onZoomedChange,
+  onViewChange,
+  onLoadEnd,
+  pageDrag,
+}: Props) {
   const [imageSize, setImageSize] = useState<Size | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [zoomed, setZoomed] = useState(false);
@@ -84,6 +92,20 @@ export function ZoomableImage({ url, page, onTap, onZoomedChange, onViewChange, 
     .onEnd(() => {
       reportSettled(scale.value, offsetX.value, offsetY.value);
     });
+  // A finger's swipe scrolls the pages by itself; a mouse pages them only through this.
+  const dragMoved = pageDrag?.moved;
+  const dragEnded = pageDrag?.ended;
+  const mouseDrag = Gesture.Pan()
+    .enabled(!zoomed && pageDrag !== undefined)
+    .onTouchesDown((event, manager) => {
+      if (event.pointerType !== PointerType.MOUSE) manager.fail();
+    })
+    .onUpdate((event) => {
+      if (dragMoved) scheduleOnRN(dragMoved, event.translationX);
+    })
+    .onEnd((event) => {
+      if (dragEnded) scheduleOnRN(dragEnded, event.translationX, event.velocityX);
+    });
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
     .maxDistance(tapSlop)
@@ -108,7 +130,7 @@ export function ZoomableImage({ url, page, onTap, onZoomedChange, onViewChange, 
       if (success) scheduleOnRN(onTap);
     });
 
-  const gesture = Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+  const gesture = Gesture.Simultaneous(pinch, pan, mouseDrag, Gesture.Exclusive(doubleTap, singleTap));
   const zoomStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }, { scale: scale.value }],
   }));
@@ -122,6 +144,8 @@ export function ZoomableImage({ url, page, onTap, onZoomedChange, onViewChange, 
             source={{ uri: url }}
             style={styles.fill}
             contentFit="contain"
+            // The browser's own drag of an image would take the mouse from the pages.
+            draggable={false}
             onLoad={(event) => {
               const size = { width: event.source.width, height: event.source.height };
               setImageSize(size);

@@ -37,15 +37,16 @@ describe('the picture flight between the carousel and the gallery', () => {
 
   it.each([
     [
-      'flies to the rectangle the carousel gives',
+      'flies to its place in the carousel',
       tile,
       { kind: 'flying', direction: 'out', from: zoomed, to: tile },
     ],
-    ['ends where it stands when the carousel gives none', undefined, { kind: 'idle' }],
+    ['ends where it stands when the carousel gives no place', undefined, { kind: 'idle' }],
   ])('on the way back, %s', async (_, target, after) => {
     const flight = new GalleryFlight();
     let answer: (rect: typeof target) => void = () => {};
-    const flown = flight.flyOut(url, zoomed, () => new Promise((resolve) => (answer = resolve)));
+    const rect = () => new Promise<typeof target>((resolve) => (answer = resolve));
+    const flown = flight.flyOut(url, zoomed, { url, rect });
     expect(flight.state).toMatchObject({ kind: 'holding', url, rect: zoomed });
     answer(target);
     await flown;
@@ -56,10 +57,25 @@ describe('the picture flight between the carousel and the gallery', () => {
     }
   });
 
+  it.each([
+    ['another image', 'https://cdn.test/harbour-blue.jpg'],
+    ['no image', undefined],
+  ])('on the way back with the carousel showing %s, nothing flies', async (_, shownUrl) => {
+    const flight = new GalleryFlight();
+    const states: string[] = [];
+    flight.subscribe(() => states.push(flight.state.kind));
+    const rect = jest.fn(async () => tile);
+    await flight.flyOut(url, zoomed, { url: shownUrl, rect });
+    expect(flight.state).toEqual({ kind: 'idle' });
+    expect(states.filter((kind) => kind !== 'idle')).toEqual([]);
+    expect(rect).not.toHaveBeenCalled();
+  });
+
   it('lets a later flight win over an earlier one still under way', async () => {
     const flight = new GalleryFlight();
     let answer: (rect: typeof tile) => void = () => {};
-    const flown = flight.flyOut(url, zoomed, () => new Promise((resolve) => (answer = resolve)));
+    const rect = () => new Promise<typeof tile>((resolve) => (answer = resolve));
+    const flown = flight.flyOut(url, zoomed, { url, rect });
     const earlier = idOf(flight);
     const openGallery = jest.fn();
     flight.flyIn('https://cdn.test/harbour-blue.jpg', tile, page, openGallery);

@@ -19,14 +19,24 @@ export type FlightState =
   /** The image held still over black while the page underneath changes. */
   | { readonly kind: 'holding'; readonly id: number; readonly url: string; readonly rect: Rect };
 
+/**
+ * Where the way back can land: the image the carousel shows now, and its place there, measured once the carousel
+ * shows again.
+ */
+export interface FlightLanding {
+  readonly url: string | undefined;
+  readonly rect: () => Promise<Rect | undefined>;
+}
+
 /** How long the image may be held over the page while the gallery comes up before the page is shown anyway. */
 export const holdLimitMs = 1000;
 
 /**
  * The picture's flight between a product page's carousel and its gallery, drawn by `GalleryFlightOverlay`
  * above every page. The gallery opens under the held image once the image has arrived, and the image goes
- * once the gallery shows it; on the way back the image is held while the gallery goes, then flies to the
- * place the carousel gives for its current page.
+ * once the gallery shows it; on the way back the image is held while the gallery goes, then flies to its own
+ * place in the carousel. A picture has only its own place to land in: when the carousel shows another one, the
+ * gallery goes without a flight.
  */
 export class GalleryFlight extends StateHolder<FlightState> {
   private lastId = 0;
@@ -44,14 +54,18 @@ export class GalleryFlight extends StateHolder<FlightState> {
   }
 
   /**
-   * Holds the image where the closing gallery showed it, then flies it to the rectangle `target` gives. No
-   * rectangle (the carousel is gone or never showed again) ends the flight where it stands.
+   * Holds the image where the closing gallery showed it, then flies it to its place in the carousel. A carousel
+   * that shows another image, or that gives no place (it is gone or never showed again), ends the flight.
    */
-  async flyOut(url: string, from: Rect, target: () => Promise<Rect | undefined>): Promise<void> {
-    const id = this.nextId();
+  async flyOut(url: string, from: Rect, landing: FlightLanding): Promise<void> {
     this.arrive = undefined;
+    if (landing.url !== url) {
+      this.end();
+      return;
+    }
+    const id = this.nextId();
     this.start({ kind: 'holding', id, url, rect: from });
-    const to = await target();
+    const to = await landing.rect();
     if (this.state.kind === 'idle' || this.state.id !== id) return;
     if (to === undefined) this.end();
     else this.emit({ kind: 'flying', id, direction: 'out', url, from, to });
