@@ -108,6 +108,27 @@ test.describe('search on the development configuration', () => {
     await expect(topScreen(page).getByRole('heading', { name: 'Coastline Times' })).toBeVisible();
   });
 
+  test("the open field's controls take clicks: the field refocuses, the back arrow closes the search and leaves the screen", async ({
+    page,
+  }) => {
+    await openDashboard(page, 'Cricket News', 20_000);
+    await dashboardTile(page, 'Cricket News').click();
+    await expect(websiteScreens(page)).toHaveCount(1);
+    await search(page, 'live');
+    await expect(resultRows(page).first()).toHaveText(/^Coastline Times/);
+
+    // Clicks, unlike typing, reach only what the pointer hits: the field and its buttons must be on top.
+    await searchField(page).evaluate((input) => input.blur());
+    await searchField(page).click();
+    await expect(searchField(page)).toBeFocused();
+    await page.getByRole('button', { name: 'Close search' }).last().click();
+
+    await expect(searchField(page)).toHaveCount(0);
+    await expect(fadeSide(page, 'body')).toHaveCSS('opacity', '1');
+    await expect(websiteScreens(page)).toHaveCount(1);
+    await expect(topScreen(page).getByRole('heading', { name: 'Cricket News' })).toBeVisible();
+  });
+
   test.describe("at a phone's width", () => {
     test.use({ viewport: { width: 360, height: 740 } });
 

@@ -75,7 +75,7 @@ export function CrossFadeSide({
 }) {
   return (
     <Animated.View
-      style={[style, { opacity, pointerEvents: hidden ? 'none' : 'auto' }]}
+      style={[style, hidden ? styles.hidden : styles.shown, { opacity }]}
       aria-hidden={hidden}
       testID={testID}
     >
@@ -86,4 +86,7 @@ export function CrossFadeSide({
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
+  // Created, not inline: on the web only created pointer events reach the children, which a hidden side's must.
+  hidden: { pointerEvents: 'none' },
+  shown: { pointerEvents: 'auto' },
 });

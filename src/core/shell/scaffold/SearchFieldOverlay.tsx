@@ -37,7 +37,7 @@ export function SearchFieldOverlay({ onQuery, height }: { onQuery?: QueryCallbac
   const closeOnBack = useCallback(() => searchBar.add(closeSearch), [searchBar]);
 
   return (
-    <View style={[styles.overlay, { height, pointerEvents: isOpen ? 'box-none' : 'none' }]}>
+    <View style={[styles.overlay, isOpen ? styles.passesToField : styles.passesThrough, { height }]}>
       {/* Every back closes the bar; only an open one keeps the route. */}
       <SystemBackInterceptor active={isOpen} onBack={closeOnBack} onPassedBack={closeOnBack} />
       {isOpen && (
@@ -58,6 +58,10 @@ export function SearchFieldOverlay({ onQuery, height }: { onQuery?: QueryCallbac
 
 const styles = StyleSheet.create({
   overlay: { alignItems: 'flex-end', justifyContent: 'flex-start' },
+  // Pointer events stay in created styles: on the web only those carry the rule for the children, and an inline
+  // 'box-none' would leave the open field under the toolbar for every tap.
+  passesToField: { pointerEvents: 'box-none' },
+  passesThrough: { pointerEvents: 'none' },
   box: {
     backgroundColor: argbToCss(FIELD_BOX_COLOR),
     borderBottomWidth: 0.3,
