@@ -39,9 +39,10 @@ async function fingerDown(cdp: CDPSession, x: number, y: number) {
 
 /**
  * Pulls `area` down from near its top by finger, and checks the disc while the finger is held: it shows at
- * once and comes further down as the finger does. Gives the lifted finger's drag done.
+ * once and comes further down as the finger does. Once lifted, the disc turns until `release` lets the held
+ * reload answer, and then goes.
  */
-async function expectDiscFollowsPull(page: Page, area: Locator, scope: Locator) {
+async function expectDiscFollowsPull(page: Page, area: Locator, scope: Locator, release: () => void) {
   const box = (await area.boundingBox())!;
   const finger = await fingerDown(await page.context().newCDPSession(page), centre(box).x, box.y + 8);
   const disc = scope.getByTestId('pull-spinner-following');
@@ -54,6 +55,9 @@ async function expectDiscFollowsPull(page: Page, area: Locator, scope: Locator) 
     last = (await discTop())!;
   }
   await finger.lift();
+  await expect(scope.getByTestId('pull-spinner-turning')).toBeVisible();
+  release();
+  await expect(scope.getByTestId('pull-to-refresh-spinner')).toHaveCount(0);
 }
 
 test.describe('pull to refresh by finger', () => {
@@ -65,10 +69,8 @@ test.describe('pull to refresh by finger', () => {
     await expect(feedScreen(page).getByTestId('feed-card').first()).toBeVisible();
     const release = await holdLoadsOf(page, `**${new URL(settings.feedUrl).pathname}`);
 
-    await expectDiscFollowsPull(page, feedScreen(page).getByTestId('pull-to-refresh-area'), feedScreen(page));
-    await expect(feedScreen(page).getByTestId('pull-spinner-turning')).toBeVisible();
-    release();
-    await expect(feedScreen(page).getByTestId('pull-to-refresh-spinner')).toHaveCount(0);
+    const area = feedScreen(page).getByTestId('pull-to-refresh-area');
+    await expectDiscFollowsPull(page, area, feedScreen(page), release);
   });
 
   test('on a page, the disc comes down with the finger and turns once released', async ({ page }) => {
@@ -76,10 +78,7 @@ test.describe('pull to refresh by finger', () => {
     await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Channel Aurora');
     const release = await holdLoadsOf(page, '**/htmlarchive_1618168364_146bec65f8/index.html');
 
-    await expectDiscFollowsPull(page, topWebView(page), topScreen(page));
-    await expect(topScreen(page).getByTestId('pull-spinner-turning')).toBeVisible();
-    release();
-    await expect(topScreen(page).getByTestId('pull-to-refresh-spinner')).toHaveCount(0);
+    await expectDiscFollowsPull(page, topWebView(page), topScreen(page), release);
   });
 });
 
